@@ -1,0 +1,16 @@
+/** The values fixed when the app is built; `.env.example` lists where each comes from. */
+export interface BuildSettings {
+  ENV_DEV: boolean;
+  ENV_RECETTE: boolean;
+  ENV_PRODUCTION: boolean;
+  DEBUG: boolean;
+  /** Roots of the company's server, each ending in "/". `debug` is a developer's machine. */
+  roots: { dev: string; recette: string; production: string; debug: string };
+  push: { senderId: string; servers: { dev: string; recette: string; production: string } };
+  map: { appId: string; token: string; tileUrl: string; routeUrl: string; attribution: string };
+  analytics: { scriptUrl: string; collectorUrl: string };
+}
+
+declare const __BUILD_SETTINGS__: BuildSettings;
+
+export const build = __BUILD_SETTINGS__;
