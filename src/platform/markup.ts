@@ -1,0 +1,40 @@
+// The only door through which outside markup enters the document.
+import DOMPurify, { type Config } from 'dompurify';
+import { toText } from './dom';
+
+const LOOKS_LIKE_MARKUP = /<|&#?\w+;/;
+
+const POLICY = {
+  USE_PROFILES: { html: true },
+  FORBID_TAGS: ['form', 'input', 'button', 'select', 'textarea', 'style', 'dialog', 'template'],
+  // Classes, data attributes and bare ids would let a text pose as a part of the app's own screens.
+  FORBID_ATTR: ['class', 'popover'],
+  ALLOW_DATA_ATTR: false,
+  SANITIZE_NAMED_PROPS: true,
+  ADD_ATTR: ['target'],
+  RETURN_DOM_FRAGMENT: true,
+} satisfies Config;
+
+/** Formatting, links, images and character references survive; whatever could run or submit does not. */
+function toNode(value: unknown): Node {
+  const text = toText(value);
+  if (!LOOKS_LIKE_MARKUP.test(text)) return document.createTextNode(text);
+  const fragment = DOMPurify.sanitize(text, POLICY) ?? new DocumentFragment();
+  for (const link of fragment.querySelectorAll('[target]')) link.setAttribute('rel', 'noopener');
+  for (const link of fragment.querySelectorAll('a[href^="#"]')) {
+    // Follows the prefix that the ids were given, so that a table of contents keeps working.
+    link.setAttribute('href', `#user-content-${link.getAttribute('href')?.slice(1)}`);
+  }
+  return fragment;
+}
+
+export function setMarkup(element: Element, value: unknown): void {
+  element.replaceChildren(toNode(value));
+}
+
+export function appendMarkup(element: Element, value: unknown): void {
+  element.append(toNode(value));
+}
+
+/** What the markup reads as, for the places that can only hold text. */
+export const plainText = (value: unknown) => toNode(value).textContent ?? '';
