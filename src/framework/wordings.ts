@@ -1,0 +1,65 @@
+import { appendMarkup } from '../platform/markup';
+import { bx } from './bx';
+import { deepMerge } from './deep-merge';
+import { defaultLabels } from './default-labels';
+import { loadErrors, loadService } from './load-service';
+import { currentLocale, type StoredLocale } from './locale';
+import { isRecord, isRecordWith } from './shapes';
+import { GenericStatus, Status } from './status';
+
+/** Every text that the driver reads, by wording key. */
+export class Wordings {
+  readonly defaultLabels = defaultLabels;
+  readonly labels: Record<string, unknown> = bx.toolbox.clone(defaultLabels);
+
+  /** Fills the descendants that name a wording key. Filling twice appends twice. */
+  update(element: Element): void {
+    console.log(`updating wordings of : ${element.id || "'no id'"}`);
+    for (const target of element.querySelectorAll<HTMLElement>('[data-wording-key]')) {
+      const { wordingKey = '', wordingAttribute } = target.dataset;
+      const text = this.msg(wordingKey);
+      if (text === undefined) continue;
+      if (wordingAttribute) target.setAttribute(wordingAttribute, text);
+      else appendMarkup(target, text);
+    }
+  }
+
+  get(key: string): string | undefined {
+    const text = this.labels[key];
+    return typeof text === 'string' ? text : undefined;
+  }
+
+  /** The text with its placeholders filled from a list of values, or from a single one. */
+  msg(key: string, params?: unknown): string | undefined {
+    return bx.toolbox.fillParams(this.get(key), params);
+  }
+
+  extend(newLabels?: object): void {
+    deepMerge(this.labels, newLabels);
+  }
+
+  /** Merges the server's texts for the current country-language. */
+  async load(): Promise<void> {
+    const texts = await loadService('wording2-load', [currentLocale().countryLanguageId], {
+      accepts: isRecord,
+      log: 'Wordings2',
+      ...loadErrors('wordings'),
+    });
+    bx.wordings.extend(texts);
+  }
+
+  /** Completes the stored choice of country and language with its id. The favourite brand is dropped. */
+  async loadCountryLanguageId(): Promise<void> {
+    const key = bx.app.settingsPage.settings.KEY_SETTINGS_STORAGE;
+    const stored = bx.toolbox.retrieveDataFromStorage<StoredLocale>(key);
+    if (!stored) throw new Status(GenericStatus.NOK, this.msg('languages-load-error', 'no storage'));
+
+    const { frontName, language, countryId, languageId } = stored;
+    const { _id } = await loadService('get-country-language', [languageId, countryId], {
+      accepts: isRecordWith('_id'),
+      log: 'CountryLanguageId',
+      ...loadErrors('languages', 'categories'),
+    });
+    bx.toolbox.saveDataOnStorage(key, { frontName, language, countryId, languageId, countryLanguageId: _id });
+  }
+}
