@@ -55,6 +55,8 @@ export interface MapDisplay {
   zoomToMarkers(): void;
   /** Brings a point to the middle of the part of the map that nothing covers; the zoom stays. */
   setCenter(center: Coordinate, covered?: { left?: number; bottom?: number }): void;
+  /** Tells the display that nothing covers it any more. */
+  uncover(): void;
   /** Draws the line and moves, animated, to show all of it. */
   showRoute(line: Coordinate[]): MapObject;
   destroy(): void;
