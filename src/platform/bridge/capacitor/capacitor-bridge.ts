@@ -1,0 +1,49 @@
+import { App } from '@capacitor/app';
+import { AppLauncher } from '@capacitor/app-launcher';
+import { Capacitor } from '@capacitor/core';
+import { Device } from '@capacitor/device';
+import { Dialog } from '@capacitor/dialog';
+import { Haptics } from '@capacitor/haptics';
+import { SplashScreen } from '@capacitor/splash-screen';
+import type { DeviceAnalytics } from '../../analytics/analytics';
+import type { DeviceFacts, NativeBridge } from '../bridge';
+import { watchConnection } from './connection';
+import { exec } from './native-services';
+import { createPush } from './push';
+
+/** What the shell cannot do, such as quitting on iOS, must not stop the app. */
+const report = (failure: unknown) => console.log(failure);
+
+/**
+ * Capacitor itself raises "pause", "resume" and "backbutton" on the document, so the bridge repeats none
+ * of them. Its "deviceready" comes at once, before the device facts, so the bridge has its own.
+ */
+export function createCapacitorBridge(analytics: DeviceAnalytics): NativeBridge {
+  const platform = Capacitor.getPlatform() === 'ios' ? 'iOS' : 'Android';
+  const connection = watchConnection();
+  let device: DeviceFacts | undefined;
+
+  async function readDevice(): Promise<void> {
+    const info = await Device.getInfo().catch(report);
+    device = { platform, version: info?.osVersion ?? '', name: info?.model ?? '' };
+  }
+
+  // Only while somebody listens does Android raise the key, rather than leaf back through the web view.
+  App.addListener('backButton', () => {}).catch(report);
+
+  return {
+    deviceready: Promise.all([readDevice(), connection.ready]).then(() => {}),
+    get device() {
+      return device;
+    },
+    connectionType: connection.type,
+    exitApp: () => App.exitApp().catch(report),
+    hideSplashscreen: () => SplashScreen.hide().catch(report),
+    alert: (message, title, buttonTitle) => Dialog.alert({ message, title, buttonTitle }).catch(report),
+    vibrate: (duration) => Haptics.vibrate({ duration }).catch(report),
+    openInSystemBrowser: (url) => AppLauncher.openUrl({ url }).catch(report),
+    exec,
+    push: createPush(),
+    analytics,
+  };
+}
