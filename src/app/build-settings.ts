@@ -14,3 +14,6 @@ export interface BuildSettings {
 declare const __BUILD_SETTINGS__: BuildSettings;
 
 export const build = __BUILD_SETTINGS__;
+
+/** The build makes sure that exactly one switch is on. */
+export const environment = build.ENV_DEV ? 'dev' : build.ENV_RECETTE ? 'recette' : 'production';

@@ -57,7 +57,7 @@ export interface CountryRecord {
   _id: number;
   _countryName: string;
   _defaultLanguageId: number;
-  _defaultLanguageEntity: Omit<LanguageRecord, '_languageId'>;
+  _defaultLanguageEntity?: Omit<LanguageRecord, '_languageId'>;
   _latitude: number;
   _longitude: number;
 }

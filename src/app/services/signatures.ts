@@ -1,3 +1,4 @@
+import type { StoredId } from '../../framework/services';
 import type {
   AnalyticsPropertyRecord,
   BrandRecord,

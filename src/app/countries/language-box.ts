@@ -1,0 +1,64 @@
+import { bx } from '../../framework/bx';
+import { loadErrors, loadService } from '../../framework/load-service';
+import { PageHandler } from '../../framework/pages/page-handler';
+import { isList } from '../../framework/shapes';
+import { find } from '../../platform/dom';
+import type { PageEvent } from '../../platform/pages/notifications';
+import { delegate } from '../../platform/pages/taps';
+import { goTo } from '../navigation';
+import { app } from '../registry';
+import { addTwoLineRows } from '../settings/two-line-rows';
+import { fillCountrySelect } from './country-select';
+
+export class LanguageBoxHandler {
+  constructor(readonly wrapper: HTMLElement) {}
+
+  render(): void {
+    const value = () => app.settingsPage.currentCountry;
+    void addTwoLineRows(this.wrapper, [{ id: 'idCountry', key: 'Select a country', value }]);
+  }
+}
+
+/** A dialog that leads to the countries page. No screen opens it, but the first launch uses its `load`. */
+export class LanguageDialogBox extends PageHandler<
+  { pageContent: HTMLElement; list: HTMLElement },
+  { languageBox: LanguageBoxHandler }
+> {
+  constructor() {
+    super({ ID: 'languagebox-page', URL: 'language-box.html' });
+    bx.context.languages ??= {};
+  }
+
+  override createHtmlElements(page: HTMLElement) {
+    return { pageContent: find(page, '.page-content'), list: find(page, '#list') };
+  }
+
+  override createDataElements() {
+    const languageBox = new LanguageBoxHandler(this.html.list);
+    languageBox.render();
+    return { languageBox };
+  }
+
+  /** Loads the list of countries into the context. */
+  async load(): Promise<void> {
+    const data = await loadService('all-languages', [], {
+      accepts: isList,
+      log: 'Languages',
+      ...loadErrors('languages'),
+    });
+    bx.context.countries.data = data;
+  }
+
+  fillSelect(): Promise<void> {
+    const language = bx.context.systemlocale?.settings.language;
+    return fillCountrySelect(
+      this.html.page,
+      (country) => country._defaultLanguageEntity?._languageName === language,
+    );
+  }
+
+  override pageInit(event: PageEvent): void {
+    super.pageInit(event);
+    delegate(this.html.list, 'tap', '#idCountry', () => goTo(app.countryPageHandler));
+  }
+}

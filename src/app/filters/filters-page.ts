@@ -1,0 +1,71 @@
+import { bx } from '../../framework/bx';
+import { toText } from '../../platform/dom';
+import { wait } from '../../platform/lifetime';
+import { isChangePending } from '../../platform/pages/change-page';
+import { type Choice, ChoicePage, toId } from '../choice-page';
+import { goTo, TAP_DELAY } from '../navigation';
+import { app } from '../registry';
+import { endSearch, runSearch } from '../search/search-chain';
+import type { SearchRecord } from '../search/search-record';
+import type { FilterRecord } from './filters-handler';
+
+/** The filter and the lists that the results showed when the driver came here. */
+interface Data {
+  former: { filters: FilterRecord; search: SearchRecord };
+}
+
+export class FiltersPH extends ChoicePage<Data> {
+  protected override readonly rowTemplate = 'filters/brand-list-item.html';
+
+  constructor() {
+    super({ ID: 'filters-page', URL: 'filters.html' });
+    document.addEventListener(app.constants.events.CONTEXT_DID_DESTROYED, () =>
+      this.eventContextDidDestroyed(),
+    );
+  }
+
+  override createDataElements(): Data {
+    return { former: { filters: { ...bx.context.filters }, search: { ...bx.context.search } } };
+  }
+
+  protected choices(): Choice[] {
+    const { data = [], activeBrandId } = bx.context.filters;
+    return data.map(({ brandId, brandName, brandCount }) => ({
+      label: bx.toolbox.fillParams<string>('{0} ({1})', [toText(brandName), toText(brandCount)]),
+      attributes: {
+        'brand-id': brandId,
+        'brand-name': brandName,
+        'brand-count': brandCount,
+        class: brandCount > 0 ? 'brand-count-exists' : 'brand-count-empty',
+      },
+      active: Boolean(activeBrandId) && activeBrandId === toId(brandId),
+      choose: () => {
+        const filter = {
+          activeBrandId: toId(brandId),
+          activeBrandName: brandName,
+          numberItem: toText(brandCount),
+        };
+        Object.assign(bx.context.filters, filter);
+        return runSearch({ visit: this.visit, after: wait(TAP_DELAY), reverse: true });
+      },
+    }));
+  }
+
+  /** On the way back to the results, a choice would put its name over the former lists. */
+  protected override isBusy(): boolean {
+    return isChangePending();
+  }
+
+  /** A choice whose search failed or was cancelled has changed the filter and some of the lists. */
+  protected goBack(): void {
+    const { filters, search } = this.data.former;
+    endSearch();
+    Object.assign(bx.context, { filters: { ...filters }, search: { ...search } });
+    goTo(app.searchResultsPH, { reverse: true, loader: true });
+  }
+
+  eventContextDidDestroyed(): void {
+    bx.logger.write('Event contextDidDestroyed triggered !');
+    bx.context.filters = {};
+  }
+}

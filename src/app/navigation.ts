@@ -1,0 +1,24 @@
+import type { PageSettings } from '../framework/pages/page-handler';
+import { nativeBridge } from '../platform/bridge/bridge';
+import { changePage } from '../platform/pages/change-page';
+import { app } from './registry';
+
+/** Long enough for the driver to see what was tapped. */
+export const TAP_DELAY = 250;
+
+/** Opens a screen in answer to a tap; with `loader`, under the navigation loader. */
+export function goTo(screen: { settings: PageSettings }, { reverse = false, loader = false } = {}): void {
+  if (loader) void app.navigationLoader.show();
+  void changePage(screen.settings.URL, { delay: TAP_DELAY, reverse });
+}
+
+/** The back key as a click on the back link. Being no tap, it does not run the link's tap handlers. */
+export function clickBackLink(key: Event, link?: HTMLElement | null): void {
+  key.preventDefault();
+  link?.click();
+}
+
+export function quitApp(key: Event): void {
+  key.preventDefault();
+  nativeBridge()?.exitApp();
+}

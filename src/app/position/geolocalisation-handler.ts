@@ -1,0 +1,73 @@
+import { bx } from '../../framework/bx';
+import type { Position } from '../../framework/geolocation';
+import type { Coordinate } from '../../platform/map/map';
+import { changePage } from '../../platform/pages/change-page';
+import { isCoordinate } from '../map/coordinates';
+import { app } from '../registry';
+
+interface StoredPosition {
+  position_lat: number | null;
+  position_long: number | null;
+}
+
+/** The driver may refuse the position, or have no signal: then the fallbacks below take over. */
+const carryOn = () => {};
+
+/** The position to search around: the device's, else the one the driver set, else the country's. */
+export class GeolocalisationHandler {
+  readonly CST_POSITIONLAT = 'position_lat';
+  readonly CST_POSITIONLONG = 'position_long';
+  readonly KEY_SETTINGS_POSITION = 'pemzo_position';
+
+  constructor() {
+    bx.context.searchPosition ??= { point: {} };
+  }
+
+  /** Restores the custom position and starts following the device. */
+  async load(): Promise<void> {
+    const stored =
+      bx.toolbox.retrieveDataFromStorage<StoredPosition>(this.KEY_SETTINGS_POSITION) || undefined;
+    const coords = { latitude: stored?.position_lat, longitude: stored?.position_long };
+    bx.context.customposition = {
+      coords: isCoordinate(coords) ? coords : { latitude: null, longitude: null },
+    };
+
+    await bx.geo.firstLoad().catch(carryOn);
+    if (!bx.context.ajaxMock) bx.geo.checkAvailability(false).catch(carryOn);
+    this.watch();
+  }
+
+  watch(): void {
+    if (!bx.context.ajaxMock) bx.geo.watchPosition(true).catch(carryOn);
+  }
+
+  getDefautCountryProsition(): Position | null {
+    const countryId = app.settingsPage.getCurrentCountryId();
+    const country = bx.context.countries.data?.find(({ _id }) => countryId !== null && _id === countryId);
+    return country ? { coords: { latitude: country._latitude, longitude: country._longitude } } : null;
+  }
+
+  /** With `force`, the driver is asked for a position rather than given the country's. */
+  getPosition(force = false): Position | null {
+    return bx.context.position ?? this.getOverridePosition(force);
+  }
+
+  getOverridePosition(force = false): Position | null {
+    const coords = bx.context.customposition?.coords;
+    if (isCoordinate(coords)) return { coords };
+    if (!force) return this.getDefautCountryProsition();
+    void changePage(app.geolocalisationPageHandler.settings.URL);
+    return null;
+  }
+
+  save(): void {
+    const { latitude = null, longitude = null } = bx.context.customposition?.coords ?? {};
+    const stored: StoredPosition = { [this.CST_POSITIONLAT]: latitude, [this.CST_POSITIONLONG]: longitude };
+    bx.toolbox.saveDataOnStorage(this.KEY_SETTINGS_POSITION, stored);
+  }
+
+  forceUserPosition({ latitude, longitude }: Coordinate): void {
+    bx.context.customposition = { coords: { latitude, longitude } };
+    this.save();
+  }
+}

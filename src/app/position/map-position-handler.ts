@@ -1,0 +1,43 @@
+import { bx } from '../../framework/bx';
+import type { Coordinate, MapDisplay, MapMarker, MapTap } from '../../platform/map/map';
+import { isCoordinate } from '../map/coordinates';
+import { openDisplay } from '../map/open-display';
+
+const DEFAULT_CENTER = { latitude: 52.3, longitude: 13.25 };
+
+/** A map with one marker, which the driver moves by tapping. */
+export class MapPositionHandler {
+  map?: MapDisplay;
+  private marker?: MapMarker;
+
+  constructor(
+    readonly mapContainer: HTMLElement,
+    private readonly visit: AbortSignal,
+  ) {}
+
+  async displayMap(point?: Coordinate): Promise<void> {
+    const center = isCoordinate(point) ? point : DEFAULT_CENTER;
+    const onTap = (tap: MapTap) => this.mapDidClick(tap);
+    this.map = await openDisplay(this.mapContainer, { center, contextMenu: false, onTap }, this.visit);
+    this.fillPositionMarker(center);
+  }
+
+  fillPositionMarker(position: Coordinate): void {
+    const label = bx.wordings.get('home-my-position') ?? '';
+    this.marker?.remove();
+    this.marker = this.map?.addMarker({ position, label, text: '', color: 'blue' });
+  }
+
+  centerPositionMarker(coordinates: Coordinate): void {
+    this.fillPositionMarker(coordinates);
+    this.map?.setCenter(coordinates);
+  }
+
+  mapDidClick({ position }: MapTap): void {
+    this.fillPositionMarker(position);
+  }
+
+  getPosition(): Coordinate | null {
+    return this.marker?.position ?? null;
+  }
+}

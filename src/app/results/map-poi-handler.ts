@@ -1,0 +1,132 @@
+import { bx } from '../../framework/bx';
+import { Latest, until } from '../../platform/lifetime';
+import type { Coordinate, MapDisplay, MapMarker, MapObject, MapTap, RouteMode } from '../../platform/map/map';
+import { sendSupplierEvent } from '../analytics/supplier-events';
+import { placeOf } from '../map/coordinates';
+import { mapSettings } from '../map/map-settings';
+import { fetchMapService, openDisplay } from '../map/open-display';
+import { app } from '../registry';
+import { type Supplier, searchCenter } from '../search/search-record';
+import { textOr } from '../text-or';
+import { coveredBy } from './detail-panel';
+import type { MarkerSize } from './marker-files';
+import { supplierMarker } from './markers';
+
+const ROUTE_MODE: RouteMode = { type: 'shortest', transportModes: ['car'], trafficMode: 'default' };
+
+/** The map tab: the search centre, the suppliers around it and the route to one of them. */
+export class MapPoiHandler {
+  map?: MapDisplay;
+  /** The suppliers' markers on the current display. */
+  readonly markersContainer = new Map<MapMarker, Supplier>();
+  activeMarker?: MapMarker;
+  mapRoute?: MapObject;
+  private readonly displays = new Latest();
+  private readonly routes = new Latest();
+
+  constructor(
+    readonly mapContainer: HTMLElement,
+    private readonly visit: AbortSignal,
+  ) {}
+
+  /** Builds the map anew from the search record, with no marker chosen and no route. */
+  async displayMap(): Promise<void> {
+    this.destroy();
+    const center = searchCenter();
+    if (!center) return;
+    const onTap = ({ marker }: MapTap) => (marker ? this.markerDidSelect(marker) : this.mapDidClick());
+    this.map = await openDisplay(
+      this.mapContainer,
+      { center, contextMenu: true, onTap },
+      this.displays.begin(this.visit),
+    );
+    if (!this.map) return;
+
+    this.map.addMarker({
+      position: center,
+      label: textOr('map-search-point', 'Search centre'),
+      text: '@',
+      color: 'red',
+    });
+    const { dataSpecial = [], data = [], showOther } = bx.context.search;
+    // Later markers lie on top: pins above stars, and number 1 above the rest.
+    for (const group of showOther || !dataSpecial.length ? [dataSpecial, data] : [dataSpecial]) {
+      for (const supplier of [...group].reverse()) this.addMarker(supplier, 'normal');
+    }
+    this.map.zoomToMarkers();
+  }
+
+  async markerDidSelect(marker: MapMarker): Promise<void> {
+    const supplier = this.markersContainer.get(marker);
+    if (!supplier) return;
+    this.removeRoute();
+    if (this.activeMarker && this.activeMarker !== marker) this.resize(this.activeMarker, 'normal');
+    this.activeMarker = this.resize(marker, 'enlarged');
+
+    void app.statisticHelper.supplier(supplier.SupplierId);
+    sendSupplierEvent('click', supplier);
+    this.centerOnChoice();
+    await app.searchResultsPH.updatePoiDetailPanel(supplier);
+    // Only now is it known how much of the map the panel covers.
+    this.centerOnChoice();
+  }
+
+  mapDidClick(): void {
+    app.searchResultsPH.closePoiDetailPanel();
+  }
+
+  async calculateItinerary(waypoints: (Coordinate | undefined)[]): Promise<void> {
+    const { mapLoader } = app.searchResultsPH.data;
+    void mapLoader.show();
+    const line = await until(this.routes.begin(this.visit), findRoute(waypoints));
+    if (line && this.map) {
+      app.searchResultsPH.closePoiDetailPanel();
+      this.removeRoute();
+      this.mapRoute = this.map.showRoute(line);
+    } else {
+      window.alert('The routing request failed.');
+    }
+    void mapLoader.hide();
+  }
+
+  destroy(): void {
+    this.map?.destroy();
+    this.markersContainer.clear();
+    this.map = this.activeMarker = this.mapRoute = undefined;
+  }
+
+  private addMarker(supplier: Supplier, size: MarkerSize): MapMarker | undefined {
+    const position = placeOf(supplier);
+    const marker = position && this.map?.addMarker(supplierMarker(supplier, position, size));
+    if (marker) this.markersContainer.set(marker, supplier);
+    return marker;
+  }
+
+  private resize(marker: MapMarker, size: MarkerSize): MapMarker | undefined {
+    const supplier = this.markersContainer.get(marker);
+    this.markersContainer.delete(marker);
+    marker.remove();
+    return supplier && this.addMarker(supplier, size);
+  }
+
+  private centerOnChoice(): void {
+    if (this.activeMarker)
+      this.map?.setCenter(
+        this.activeMarker.position,
+        coveredBy(app.searchResultsPH.html.panel, this.mapContainer),
+      );
+  }
+
+  private removeRoute(): void {
+    this.mapRoute?.remove();
+    this.mapRoute = undefined;
+  }
+}
+
+async function findRoute(waypoints: (Coordinate | undefined)[]): Promise<Coordinate[] | undefined> {
+  const service = await fetchMapService();
+  if (!waypoints.every((point) => point !== undefined)) return undefined;
+  return service
+    ?.calculateRoute(waypoints, ROUTE_MODE, mapSettings())
+    .catch((failure) => void console.log(failure));
+}

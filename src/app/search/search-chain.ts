@@ -1,0 +1,39 @@
+import { alertWording } from '../../framework/error-helper';
+import { onStatus } from '../../framework/status';
+import { Latest, until } from '../../platform/lifetime';
+import { changePage } from '../../platform/pages/change-page';
+import { fetchMapService } from '../map/open-display';
+import { app } from '../registry';
+
+interface SearchOptions {
+  /** The visit of the page that searches: the search ends silently with it. */
+  visit: AbortSignal;
+  /** What to wait for before the first supplier request. */
+  after: Promise<void>;
+  /** Whether the results page slides in backwards. */
+  reverse?: boolean;
+}
+
+const searches = new Latest();
+
+export const endSearch = () => searches.end();
+
+export const alertSearchFailed = () => alertWording('home-search-failed', 'Error');
+
+/** Runs a search, in place of any that is under way, and opens its results or says why there are none. */
+export async function runSearch({ visit, after, reverse }: SearchOptions): Promise<void> {
+  const signal = searches.begin(visit);
+  const loadSuppliers = async () => {
+    await until(signal, after);
+    await app.search.loadSpecial(signal);
+    await app.search.loadFilter(signal);
+    return app.search.load(signal);
+  };
+
+  // The map travels while the requests do, and is there when the results open.
+  void fetchMapService();
+  const suppliers = await loadSuppliers().catch(onStatus(alertSearchFailed));
+  if (!suppliers) return;
+  if (suppliers.length === 0) alertWording('home-no-poi', 'home-no-poi-title');
+  else await changePage(app.searchResultsPH.settings.URL, { reverse });
+}

@@ -1,0 +1,20 @@
+/** These stand until the server's wordings for the current country and language have arrived. */
+export const defaultWordings = {
+  customer: 'Kelvo',
+  'home-my-position': 'my position',
+  'menu-title': 'Menu',
+  'connectivity-error': "Application doesn't work in offline mode. Please retry later.",
+  'init-fatal-error': 'Initialization failed. Please retry later',
+  loading: 'Loading...',
+  'cancel-loading': 'tap to cancel',
+  'categories-load-error': 'Failed to load categories: {0}',
+  'languages-load-error': 'Failed to load languages: {0}',
+  'languages-load-invalid': 'Failed to load languages : url <all-languages> not found',
+  'categories-load-invalid': 'Failed to load categories: url <categories-load> not found',
+  'suggestions-load-invalid': 'No url for suggestions loading',
+  'suggestions-load-error': 'Failed to load suggestions: {0}',
+  'suppliers-load-error': 'Failed to load suppliers: {0}',
+  'suppliers-load-invalid': 'Failed to load suppliers: url <all-supplier-custom> not found',
+  'filters-brands-load-error': 'Failed to load filters brands: {0}',
+  'filters-brands-load-invalid': 'Failed to load filters brands: url <filters-brands> not found',
+};

@@ -1,0 +1,23 @@
+// The lists behind the three rows of the settings page. A failed load leaves its list as it was.
+import { bx } from '../../framework/bx';
+import { loadErrors, loadService } from '../../framework/load-service';
+import { currentLocale } from '../../framework/locale';
+import { isList } from '../../framework/shapes';
+
+const listOptions = (log: string) => ({ accepts: isList, log, ...loadErrors('languages', 'categories') });
+
+export async function loadBrands(): Promise<void> {
+  const { countryId, languageId } = currentLocale();
+  const data = await loadService('all-brands', [countryId, languageId], listOptions('Brands'));
+  Object.assign(bx.context.brands, { data, activeLabels: [] });
+}
+
+export async function loadLanguages(): Promise<void> {
+  const data = await loadService('country-languages', [currentLocale().countryId], listOptions('Languages'));
+  bx.context.languages.data = data;
+}
+
+export async function loadCountries(): Promise<void> {
+  const data = await loadService('all-languages', [], listOptions('Countries'));
+  bx.context.countries.data = data;
+}

@@ -1,0 +1,43 @@
+import { bx } from '../../framework/bx';
+import type { StoredLocale } from '../../framework/locale';
+import { isRecord } from '../../framework/shapes';
+import { app } from '../registry';
+
+/** The driver's choices. */
+export interface StoredSettings extends StoredLocale {
+  /** The favourite brand: -1 and null for none; absent until one was chosen or reset. */
+  brandId?: number;
+  brandName?: string | null;
+}
+
+export class StorageHandler {
+  readonly KEY_SETTINGS_STORAGE = 'pemzo_settings';
+
+  getActiveCountryId(): number | undefined {
+    return storedSettings().countryId;
+  }
+}
+
+export const settingsKey = () => app.storage.KEY_SETTINGS_STORAGE;
+
+/** The record; false at the first launch; null when there is no usable store. */
+export function readSettings(): StoredSettings | false | null {
+  const stored = bx.toolbox.retrieveDataFromStorage<StoredSettings>(settingsKey());
+  return stored === null ? null : isRecord(stored) && stored;
+}
+
+/** The record for those who can do without: with none, each field is absent. */
+export const storedSettings = (): Partial<StoredSettings> => readSettings() || {};
+
+/** Replaces the whole record. */
+export function saveSettings(settings: StoredSettings): void {
+  bx.toolbox.saveDataOnStorage(settingsKey(), settings);
+}
+
+/** Changes fields of the record, and creates none. */
+export function updateSettings(
+  fields: { [Name in keyof StoredSettings]?: StoredSettings[Name] | null },
+): void {
+  for (const [name, value] of Object.entries(fields))
+    bx.toolbox.saveDataToKeyOnStorage(settingsKey(), name, value);
+}

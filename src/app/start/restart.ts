@@ -1,0 +1,33 @@
+import { AjaxContext } from '../../framework/ajax/ajax-context';
+import { bx } from '../../framework/bx';
+import { Context } from '../../framework/context';
+import { AjaxLoader } from '../../framework/loaders/ajax-loader';
+import { Wordings } from '../../framework/wordings';
+import { app } from '../registry';
+
+/** Throws away all that belongs to the former country and language. A reload is meant to follow. */
+export function reInit(): void {
+  bx.loader = { ajaxLoader: new AjaxLoader() };
+  bx.wordings = new Wordings();
+  bx.context = Object.assign(new Context(), {
+    ajax: new AjaxContext(),
+    categories: {},
+    languages: {},
+    brands: {},
+    networks: {},
+    locale: {},
+    search: {},
+    searchPosition: {},
+    news: {},
+    newsDetail: {},
+  });
+  void app.ready();
+  document.dispatchEvent(new Event(app.constants.events.CONTEXT_DID_DESTROYED));
+}
+
+/** Reloads the whole page after a last step. From here on no start runs, so none can fail and clear. */
+export function reloadAfter(lastStep: () => void): void {
+  app.phase = 'reloading';
+  lastStep();
+  location.reload();
+}

@@ -1,0 +1,44 @@
+import { bx } from '../../framework/bx';
+import { PageHandler, type PageSettings } from '../../framework/pages/page-handler';
+import { find, setHidden } from '../../platform/dom';
+import { type ChangeOptions, changePage } from '../../platform/pages/change-page';
+import { quitApp } from '../navigation';
+import { app } from '../registry';
+
+/** The first screen of every launch. It lies inside the main page and is shown only once. */
+export class SplashscreenPH extends PageHandler<{ loaderIcon: HTMLElement }> {
+  constructor() {
+    super({ ID: 'splashscreen-page', URL: 'index.html' });
+  }
+
+  override createHtmlElements(page: HTMLElement) {
+    return { loaderIcon: find(page, '#loader-icon') };
+  }
+
+  hideSplashscreen(): void {
+    console.log('hide splashscreen');
+    void this.giveWayTo(app.homePH, { delay: 500, transition: 'fade' });
+  }
+
+  /** Opens the first real screen. When that cannot be had, there is nothing left to wait for. */
+  async giveWayTo(screen: { settings: PageSettings }, options: ChangeOptions): Promise<void> {
+    if ((await changePage(screen.settings.URL, options)) !== 'unavailable') return;
+    this.hideLoaderIcon();
+    // Offline, the failed change has raised its own alert.
+    if (bx.toolbox.networkAvailable()) bx.error.showInitFatalError();
+  }
+
+  hideLoaderIcon(): void {
+    setHidden(this.html.loaderIcon, true);
+  }
+
+  override pageHide(): void {
+    console.log('removing splashscreen');
+    this.html.page.remove();
+  }
+
+  override backButton(event: Event): void {
+    console.log('SplashscreenPH :: Back Button');
+    quitApp(event);
+  }
+}

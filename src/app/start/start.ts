@@ -1,0 +1,65 @@
+import { bx } from '../../framework/bx';
+import { Status } from '../../framework/status';
+import { nativeBridge } from '../../platform/bridge/bridge';
+import { TAP_DELAY } from '../navigation';
+import { app } from '../registry';
+import { readSettings, settingsKey } from '../settings/stored-settings';
+import { initializationFailed } from './start-failure';
+
+const loadContent = () => [bx.config.load(), bx.wordings.load(), app.categories.load()];
+
+/** Each path loads what it needs and gives the step that ends the start. */
+const paths = {
+  async firstLaunch() {
+    await Promise.all([bx.toolbox.initializeLocaleFromSystem(false), app.languageDialogBox.load()]);
+    return askForCountry;
+  },
+
+  async withoutStorage() {
+    // The requests carry the language, which Android takes a moment to tell.
+    await bx.toolbox.initializeLocaleFromSystem(true);
+    await Promise.all([...loadContent(), app.initGoogleAnalytics()]);
+    return initializationDone;
+  },
+
+  async returningDriver() {
+    await Promise.all([
+      bx.toolbox.initializeLocaleFromSystem(false),
+      bx.toolbox.initializeLocaleFromStorage(settingsKey()),
+      app.initGoogleAnalytics(),
+    ]);
+    await Promise.all([app.settingsPage.load(), ...loadContent()]);
+    return initializationDone;
+  },
+};
+
+export async function runStart(): Promise<void> {
+  app.phase = 'starting';
+  const stored = readSettings();
+  const path = stored ? paths.returningDriver : stored === false ? paths.firstLaunch : paths.withoutStorage;
+  const finish = await path().catch((failure) => () => initializationFailed(failure));
+
+  // The driver may have chosen a country meanwhile, which brings a start of its own.
+  if (app.phase !== 'starting') return;
+  app.phase = 'idle';
+  finish();
+}
+
+function askForCountry(): void {
+  nativeBridge()?.hideSplashscreen?.();
+  void app.splashscreenPH.giveWayTo(app.countryPageHandler, { delay: TAP_DELAY });
+}
+
+function initializationDone(): void {
+  bx.context.appStatus = new Status(app.constants.appStatus.INITIALIZED);
+  if (app.splashHiddenOnce) app.transitionPage.load();
+  else app.splashscreenPH.hideSplashscreen();
+  app.splashHiddenOnce = true;
+  nativeBridge()?.hideSplashscreen?.();
+
+  void app.geolocalisation.load();
+  if (!app.settingsPage.currentCountry) app.getCurrentCountry();
+  void app.navigationLoader.hide();
+  document.dispatchEvent(new Event(app.constants.events.APP_IS_READY));
+  console.log('ready');
+}
