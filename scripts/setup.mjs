@@ -1,0 +1,35 @@
+// Installs what a fresh clone lacks: the packages and, with --browser, a Chromium. Needs only Node.
+import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { findBrowser } from './find-browser.mjs';
+
+const STAMP = 'node_modules/.installed-lock';
+
+const run = (command) => spawnSync(command, { shell: true, stdio: 'inherit' }).status === 0;
+
+function installPackages() {
+  const lock = createHash('sha256').update(readFileSync('package-lock.json')).digest('hex');
+  if (existsSync(STAMP) && readFileSync(STAMP, 'utf8') === lock) return;
+  if (!run('npm ci --include=dev --no-audit')) throw new Error('The packages could not be installed.');
+  writeFileSync(STAMP, lock);
+}
+
+async function installBrowser() {
+  const { chromium } = await import('@playwright/test');
+  if (findBrowser() || existsSync(chromium.executablePath())) return;
+
+  const fromDebian = process.getuid?.() === 0 && existsSync('/etc/debian_version');
+  if (fromDebian && run('apt-get update && DEBIAN_FRONTEND=noninteractive apt-get install -y chromium'))
+    return;
+  if (run('npx playwright install chromium')) return;
+  throw new Error('The browser tests need Chromium. Put it on the PATH, or name it in KELVO_BROWSER.');
+}
+
+try {
+  installPackages();
+  if (process.argv.includes('--browser')) await installBrowser();
+} catch (failure) {
+  console.error(failure.message);
+  process.exit(1);
+}

@@ -1,0 +1,40 @@
+import { serveStatic } from '@hono/node-server/serve-static';
+import { type Context, Hono } from 'hono';
+import { compress } from 'hono/compress';
+import { etag } from 'hono/etag';
+import { proxy } from 'hono/proxy';
+import { mainPage } from './main-page';
+
+const API_PATH = '/rodivuveraz/';
+/** Longer than the app itself waits. */
+const UPSTREAM_TIMEOUT = 15_000;
+
+/** Serves a built web app, and forwards its requests to the company's server at `apiUrl`. Keeps no state. */
+export function createWebApp(webappDir: string, apiUrl: string): Hono {
+  return new Hono()
+    .use(compress())
+    .all(`${API_PATH}*`, (c) => forward(c, apiUrl))
+    .use(etag(), async (c, next) => {
+      await next();
+      // The files under /assets/ have their hash in their name.
+      const forGood = c.res.ok && c.req.path.startsWith('/assets/');
+      c.header('Cache-Control', forGood ? 'public, max-age=31536000, immutable' : 'no-cache');
+      c.header('Vary', 'Accept-Encoding');
+      c.header('X-Content-Type-Options', 'nosniff');
+    })
+    .get('/', async (c) => c.html(await mainPage(webappDir, new URL(c.req.url).hostname)))
+    .get('*', serveStatic({ root: webappDir }));
+}
+
+async function forward(c: Context, apiUrl: string): Promise<Response> {
+  const { pathname, search } = new URL(c.req.url);
+  try {
+    return await proxy(apiUrl + pathname.slice(API_PATH.length) + search, {
+      raw: c.req.raw,
+      redirect: 'manual',
+      signal: AbortSignal.timeout(UPSTREAM_TIMEOUT),
+    });
+  } catch {
+    return c.text('The company server does not answer.', 502);
+  }
+}
