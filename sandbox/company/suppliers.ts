@@ -38,11 +38,13 @@ const NAMES: Translated[] = [
 type Query = Record<string, string | undefined>;
 
 /** Each use of a supplier's id as a seed has a number of its own. */
-const SEED = { latitude: 1, longitude: 2, partner: 3, name: 4, street: 5, number: 6, site: 7, brands: 100 };
+const SEED = { latitude: 1, longitude: 2, partner: 3, street: 5, number: 6, site: 7, brands: 100 };
 
 interface Site extends Coordinate {
   id: number;
   metres: number;
+  /** Counted along the grid, so that neighbours differ. */
+  name: number;
 }
 
 const centerOf = (query: Query) => ({ latitude: Number(query.latitude), longitude: Number(query.longitude) });
@@ -72,7 +74,13 @@ export function findSites(query: Query): Site[] {
       const id = (row * 12_000 + column) * 10 + category.id;
       const latitude = Number((south + chance(id, SEED.latitude) * CELL_DEGREES).toFixed(5));
       const longitude = Number((((column + chance(id, SEED.longitude)) / columns) * 360 - 180).toFixed(5));
-      sites.set(id, { id, latitude, longitude, metres: distance(center, { latitude, longitude }) });
+      sites.set(id, {
+        id,
+        name: (row * 9 + column) % NAMES.length,
+        latitude,
+        longitude,
+        metres: distance(center, { latitude, longitude }),
+      });
     }
   }
   return [...sites.values()]
@@ -91,7 +99,7 @@ export function describeSites(sites: Site[], query: Query): SupplierRecord[] {
 
   return sites.map((site) => {
     const { id } = site;
-    const [name, street] = [say(pick(NAMES, id, SEED.name)), say(pick(NAMES, id, SEED.street))];
+    const [name, street] = [say(NAMES[site.name] ?? ['', '']), say(pick(NAMES, id, SEED.street))];
     const number = 10 + Math.floor(chance(id, SEED.number) * 90);
     const town = nearestTown(site);
     return {

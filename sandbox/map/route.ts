@@ -16,8 +16,13 @@ export function findWay(from: Coordinate, to: Coordinate): Coordinate[] {
   const [start, end] = [crossingAt(project(from)), crossingAt(project(to))];
   const span = Math.max(Math.abs(end[0] - start[0]), Math.abs(end[1] - start[1]), 1);
   const step = 2 ** Math.max(0, Math.ceil(Math.log2(span / 8)));
-  const onLargerStreet = (share: number, axis: 0 | 1) =>
-    Math.round((start[axis] + (end[axis] - start[axis]) * share) / step) * step;
+  // Rounded toward the middle of the way, so that it never sets off in the wrong direction.
+  const onLargerStreet = (share: number, axis: 0 | 1) => {
+    const length = end[axis] - start[axis];
+    const round =
+      Math.abs(length) < 2 * step ? Math.round : (0.5 - share) * length > 0 ? Math.ceil : Math.floor;
+    return round((start[axis] + length * share) / step) * step;
+  };
 
   const turns = [0, 0.5, 1].map((share): Pair => [onLargerStreet(share, 0), onLargerStreet(share, 1)]);
   const way: Pair[] = [start];

@@ -40,10 +40,10 @@ export function drawTile(zoom: number, x: number, y: number): string {
 
   const meander = (i: number, j: number): Pair => [
     i,
-    j + 20 + 9 * Math.sin(i / 11 + j) + 2.5 * Math.sin(i / 3.7),
+    j + 20 + 10 * Math.sin(i / 17 + j) + 3 * Math.sin(i / 6),
   ];
   const rivers =
-    step > 16 ? [] : lines(1, RIVER_SPACING).map((j) => trace(lines(0, 1).map((i) => meander(i, j))));
+    step > 8 ? [] : lines(1, RIVER_SPACING).map((j) => trace(lines(0, 1).map((i) => meander(i, j))));
 
   const width = 2 ** (Math.max(0, zoom - FULL_ZOOM) * 0.6);
   const stroke = (path: string, colour: string, pixels: number) =>
@@ -52,7 +52,7 @@ export function drawTile(zoom: number, x: number, y: number): string {
 
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${SIZE}" height="${SIZE}" viewBox="0 0 ${SIZE} ${SIZE}" style="background:#ecede7">
     <path d="${parks.join('')}" fill="#cfe3c2"/>
-    ${stroke(rivers.join(''), '#b4d6e6', (1.8 * SIZE) / blocks)}
+    ${stroke(rivers.join(''), '#b4d6e6', (3 * SIZE) / blocks)}
     ${stroke(streets(step), '#fff', 2.6 * width)}
     ${stroke(mainRoads, '#ebd193', 6 * width)}${stroke(mainRoads, '#fdeec0', 4.2 * width)}
   </svg>`;

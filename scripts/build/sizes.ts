@@ -7,15 +7,19 @@ export function measureSizes(webapp: string) {
   const weigh = (files: string[]) =>
     files.reduce((sum, file) => sum + gzipSync(readFileSync(join(webapp, 'assets', file))).length, 0) / 1000;
   const assets = readdirSync(join(webapp, 'assets'));
-  const isMap = (file: string) => file.startsWith('leaflet-service-');
-  if (!assets.some(isMap)) throw new Error('The map is no longer a chunk of its own.');
+  const read = (file: string) => readFileSync(join(webapp, file), 'utf8');
+
+  // What the main page names, and whatever that imports outright rather than on demand.
+  const home = new Set(assets.filter((file) => read('main.html').includes(file)));
+  for (const importer of home) {
+    for (const [, file = ''] of read(`assets/${importer}`).matchAll(/(?:from|import)["'`]\.\/([\w.-]+)/g))
+      home.add(file);
+  }
+  const map = assets.filter((file) => file.startsWith('leaflet-service-'));
+  if (!home.size || !map.length) throw new Error('The build no longer has the chunks that are weighed.');
 
   return [
-    {
-      name: 'script and styles for the home page',
-      size: weigh(assets.filter((file) => !isMap(file))),
-      budget: 45,
-    },
-    { name: 'map chunk with its styles', size: weigh(assets.filter(isMap)), budget: 55 },
+    { name: 'script and styles for the home page', size: weigh([...home]), budget: 45 },
+    { name: 'map chunk with its styles', size: weigh(map), budget: 55 },
   ];
 }

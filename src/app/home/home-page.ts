@@ -4,6 +4,7 @@ import { PageHandler } from '../../framework/pages/page-handler';
 import { find, setHidden } from '../../platform/dom';
 import type { PageEvent } from '../../platform/pages/notifications';
 import { handle } from '../../platform/pages/taps';
+import { prefetchMapScreens } from '../map/map-page';
 import { goTo, quitApp } from '../navigation';
 import { Menu } from '../news/menu';
 import { NewsHandler } from '../news/news-handler';
@@ -89,6 +90,7 @@ export class HomePH extends PageHandler<ReturnType<typeof findElements>, Data> {
     // The list is not displayed yet; it will begin where the field ends.
     const room = window.innerHeight - this.html.field.getBoundingClientRect().bottom - 5;
     this.html.suggestions.style.maxHeight = `${room}px`;
+    prefetchMapScreens();
     if (bx.toolbox.isWindowsPhone()) bx.context.cguUrl = this.settings.URL;
     if (await gate.passesVersionGate()) await terms.checkTerms();
   }

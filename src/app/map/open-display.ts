@@ -5,16 +5,13 @@ import type { DisplayOptions, MapDisplay } from '../../platform/map/map';
 import { textOr } from '../text-or';
 import { mapSettings } from './map-settings';
 
-/** The map service, or nothing when it cannot be fetched; the next call tries again. */
-export const fetchMapService = () => loadMapService().catch((failure) => void console.log(failure));
-
 /** Draws a map in the container, or else says there that it cannot. */
 export async function openDisplay(
   container: HTMLElement,
   options: Pick<DisplayOptions, 'center' | 'contextMenu' | 'onTap'>,
   signal: AbortSignal,
 ): Promise<MapDisplay | undefined> {
-  const service = await until(signal, fetchMapService());
+  const service = await until(signal, loadMapService());
   container.replaceChildren();
   if (!service) {
     container.append(

@@ -1,13 +1,12 @@
 import { bx } from '../../framework/bx';
-import { PageHandler } from '../../framework/pages/page-handler';
 import { find } from '../../platform/dom';
 import type { PageEvent } from '../../platform/pages/notifications';
 import { handle } from '../../platform/pages/taps';
-import { fillScreen } from '../map/fill-screen';
-import { clickBackLink, goTo } from '../navigation';
+import { MapPage } from '../map/map-page';
+import { goTo } from '../navigation';
 import { app } from '../registry';
 import { AddressField } from '../suggestions/address-field';
-import { MapPositionHandler } from './map-position-handler';
+import type { MapPositionHandler } from './map-position-handler';
 
 /** The driver is here because no position is known, so suggestions start from a fixed one. */
 const REFERENCE_POINT = { latitude: 43, longitude: 0 };
@@ -22,7 +21,7 @@ const findElements = (page: HTMLElement) => ({
 });
 
 /** Where the driver sets the position to search around when the device gives none. */
-export class GeolocalisationPageHandler extends PageHandler<
+export class GeolocalisationPageHandler extends MapPage<
   ReturnType<typeof findElements>,
   { mapPositionHandler: MapPositionHandler }
 > {
@@ -33,7 +32,7 @@ export class GeolocalisationPageHandler extends PageHandler<
   }
 
   override createDataElements() {
-    return { mapPositionHandler: new MapPositionHandler(this.html.mapWrapper, this.visit) };
+    return { mapPositionHandler: new this.views.MapPositionHandler(this.html.mapWrapper, this.visit) };
   }
 
   override pageInit(event: PageEvent): void {
@@ -49,17 +48,12 @@ export class GeolocalisationPageHandler extends PageHandler<
 
   override pageShow(event: PageEvent): void {
     super.pageShow(event);
-    fillScreen(this.html.content, this.visit);
     void this.data.mapPositionHandler.displayMap(app.geolocalisation.getOverridePosition()?.coords);
   }
 
   override pageRemove(event: PageEvent): void {
     this.data.mapPositionHandler.map?.destroy();
     super.pageRemove(event);
-  }
-
-  override backButton(event: Event): void {
-    clickBackLink(event, this.html.backbtn);
   }
 
   handleSuggestions(): void {

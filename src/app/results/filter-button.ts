@@ -6,7 +6,7 @@ import { setMarkup } from '../../platform/markup';
 import { changePage } from '../../platform/pages/change-page';
 import { handle } from '../../platform/pages/taps';
 import { app } from '../registry';
-import { alertSearchFailed } from '../search/search-chain';
+import { alertSearchFailed } from '../search/alerts';
 
 /** The button appears once the server says that brands matter for this country and category. */
 export function bindFilterButton(button: HTMLElement, container: HTMLElement, visit: AbortSignal): void {

@@ -1,10 +1,11 @@
 import { bx } from '../../framework/bx';
 import { Latest, until } from '../../platform/lifetime';
+import { loadMapService } from '../../platform/map/load-map';
 import type { Coordinate, MapDisplay, MapMarker, MapObject, MapTap, RouteMode } from '../../platform/map/map';
 import { sendSupplierEvent } from '../analytics/supplier-events';
 import { placeOf } from '../map/coordinates';
 import { mapSettings } from '../map/map-settings';
-import { fetchMapService, openDisplay } from '../map/open-display';
+import { openDisplay } from '../map/open-display';
 import { app } from '../registry';
 import { type Supplier, searchCenter } from '../search/search-record';
 import { textOr } from '../text-or';
@@ -124,7 +125,7 @@ export class MapPoiHandler {
 }
 
 async function findRoute(waypoints: (Coordinate | undefined)[]): Promise<Coordinate[] | undefined> {
-  const service = await fetchMapService();
+  const service = await loadMapService();
   if (!waypoints.every((point) => point !== undefined)) return undefined;
   return service
     ?.calculateRoute(waypoints, ROUTE_MODE, mapSettings())

@@ -1,20 +1,17 @@
 import { bx } from '../../framework/bx';
 import { PageLoader } from '../../framework/loaders/page-loader';
-import { PageHandler } from '../../framework/pages/page-handler';
 import { find, setHidden } from '../../platform/dom';
 import { setMarkup } from '../../platform/markup';
 import type { PageEvent } from '../../platform/pages/notifications';
 import { handle } from '../../platform/pages/taps';
 import { placeOf } from '../map/coordinates';
-import { fillScreen } from '../map/fill-screen';
-import { clickBackLink, goTo } from '../navigation';
+import { MapPage } from '../map/map-page';
+import { goTo } from '../navigation';
 import { app } from '../registry';
 import { hasSpecialSuppliers, type Supplier, searchCenter } from '../search/search-record';
-import { slideDown, slideUp } from './detail-panel';
-import { bindFilterButton } from './filter-button';
-import { MapPoiHandler } from './map-poi-handler';
-import { PoiDetailPanelHandler } from './poi-detail-panel-handler';
-import { PoisHandler } from './pois-handler';
+import type { MapPoiHandler } from './map-poi-handler';
+import type { PoiDetailPanelHandler } from './poi-detail-panel-handler';
+import type { PoisHandler } from './pois-handler';
 import { load_js, removejsfile } from './scripts';
 
 const findElements = (page: HTMLElement) => ({
@@ -40,7 +37,7 @@ interface Data {
 }
 
 /** The outcome of a search, as a map and as a list. */
-export class SearchResultsPH extends PageHandler<ReturnType<typeof findElements>, Data> {
+export class SearchResultsPH extends MapPage<ReturnType<typeof findElements>, Data> {
   override readonly createHtmlElements = findElements;
   readonly load_js = load_js;
   readonly removejsfile = removejsfile;
@@ -50,6 +47,7 @@ export class SearchResultsPH extends PageHandler<ReturnType<typeof findElements>
   }
 
   override createDataElements(): Data {
+    const { MapPoiHandler, PoisHandler, PoiDetailPanelHandler } = this.views;
     const { mapWrapper, poisWrapper, panel } = this.html;
     const { data = [], dataSpecial = [] } = bx.context.search;
     return {
@@ -76,7 +74,6 @@ export class SearchResultsPH extends PageHandler<ReturnType<typeof findElements>
 
   override pageShow(event: PageEvent): void {
     super.pageShow(event);
-    fillScreen(this.html.content, this.visit);
     void this.data.mapPoiHandler.displayMap();
   }
 
@@ -87,11 +84,7 @@ export class SearchResultsPH extends PageHandler<ReturnType<typeof findElements>
   }
 
   override orientationChange(): void {
-    bx.toolbox.useFullHeight(this.html.content, true);
-  }
-
-  override backButton(event: Event): void {
-    clickBackLink(event, this.html.backbtn);
+    this.fillScreen();
   }
 
   handleShowMapButton(): void {
@@ -112,7 +105,7 @@ export class SearchResultsPH extends PageHandler<ReturnType<typeof findElements>
   }
 
   handleShowFiltersButton(): void {
-    bindFilterButton(this.html.filterButton, this.html.filterContainer, this.visit);
+    this.views.bindFilterButton(this.html.filterButton, this.html.filterContainer, this.visit);
   }
 
   hidePoisWrapper(): void {
@@ -145,13 +138,13 @@ export class SearchResultsPH extends PageHandler<ReturnType<typeof findElements>
   }
 
   showPoiDetailPanel(): void {
-    slideUp(this.html.panel);
+    this.views.slideUp(this.html.panel);
     this.data.poiDetailPanelOpened = true;
   }
 
   closePoiDetailPanel(): void {
     const { map, activeMarker } = this.data.mapPoiHandler;
-    slideDown(this.html.panel, activeMarker);
+    this.views.slideDown(this.html.panel, activeMarker);
     map?.uncover();
     this.data.poiDetailPanelOpened = false;
   }

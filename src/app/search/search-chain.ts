@@ -1,9 +1,9 @@
-import { alertWording } from '../../framework/error-helper';
 import { onStatus } from '../../framework/status';
 import { Latest, until } from '../../platform/lifetime';
 import { changePage } from '../../platform/pages/change-page';
-import { fetchMapService } from '../map/open-display';
+import { prefetchMapScreens } from '../map/map-page';
 import { app } from '../registry';
+import { alertNoSupplier, alertSearchFailed } from './alerts';
 
 interface SearchOptions {
   /** The visit of the page that searches: the search ends silently with it. */
@@ -18,8 +18,6 @@ const searches = new Latest();
 
 export const endSearch = () => searches.end();
 
-export const alertSearchFailed = () => alertWording('home-search-failed', 'Error');
-
 /** Runs a search, in place of any that is under way, and opens its results or says why there are none. */
 export async function runSearch({ visit, after, reverse }: SearchOptions): Promise<void> {
   const signal = searches.begin(visit);
@@ -31,9 +29,9 @@ export async function runSearch({ visit, after, reverse }: SearchOptions): Promi
   };
 
   // The map travels while the requests do, and is there when the results open.
-  void fetchMapService();
+  prefetchMapScreens();
   const suppliers = await loadSuppliers().catch(onStatus(alertSearchFailed));
   if (!suppliers) return;
-  if (suppliers.length === 0) alertWording('home-no-poi', 'home-no-poi-title');
+  if (suppliers.length === 0) alertNoSupplier();
   else await changePage(app.searchResultsPH.settings.URL, { reverse });
 }

@@ -32,6 +32,9 @@ export abstract class PageHandler<
     console.log(`new page handler with id '${settings.ID}'`);
   }
 
+  /** Fetches what the page needs beside its file. A change to the page waits for it, and fails with it. */
+  prepare?(): Promise<void>;
+
   /** Gives the entries of `html`. */
   createHtmlElements?(page: HTMLElement): Html;
 

@@ -5,6 +5,7 @@ import {
   PAGE_SELECTOR,
   type PageEvent,
 } from '../../platform/pages/notifications';
+import { pageSettings } from '../../platform/pages/settings';
 import { bx } from '../bx';
 import type { PageHandler } from './page-handler';
 
@@ -48,6 +49,7 @@ export class PagesManager {
         if (event.target.matches(PAGE_SELECTOR)) this[member](event as PageEvent);
       });
     }
+    pageSettings.preparePage = (page) => this.pageHandlers.get(page.id)?.prepare?.();
     onNotification('pagechangefailed', (event) => this.pageChangeFailed(event));
     document.addEventListener('resume', (event) => this.resume(event));
     window.addEventListener('orientationchange', (event) => this.orientationChange(event));

@@ -1,21 +1,11 @@
+import { onDemand } from '../on-demand';
 import type { MapService } from './map';
 
-type Chunk = typeof import('./leaflet/leaflet-service');
+const loadChunk = onDemand(() => import('./leaflet/leaflet-service'));
 
-let loading: Promise<MapService> | undefined;
-let importChunk = (): Promise<Chunk> => import('./leaflet/leaflet-service');
-
-/** Fetches the map's chunk once. After a failure the next call tries again. */
-export function loadMapService(): Promise<MapService> {
-  loading ??= importChunk().then(
+/** The map service, or nothing when it cannot be fetched; the next call tries again. */
+export const loadMapService = (): Promise<MapService | undefined> =>
+  loadChunk().then(
     (chunk) => chunk.leafletService,
-    (failure: Error) => {
-      loading = undefined;
-      // Some browsers remember that an address failed, and name it: they get a new one next time.
-      const [address] = /\w+:\/\/\S+\.js/.exec(failure.message) ?? [];
-      if (address) importChunk = () => import(/* @vite-ignore */ `${address}?retry=${Date.now()}`);
-      throw failure;
-    },
+    (failure) => void console.log(failure),
   );
-  return loading;
-}

@@ -1,4 +1,4 @@
-import { parseOwnMarkup } from '../dom';
+import { find, parseOwnMarkup } from '../dom';
 import { fetchFile } from '../http';
 import { wait } from '../lifetime';
 import { notify, PAGE_SELECTOR } from './notifications';
@@ -35,7 +35,8 @@ export async function changePage(toPage: string, options: ChangeOptions = {}): P
   notify(document.body, 'pagebeforechange', { toPage });
   notify(document.body, 'pagebeforeload', { toPage });
 
-  const [page] = await Promise.all([loadPage(toPage), options.delay && wait(options.delay)]);
+  const loading = loadPage(toPage).catch((failure) => void console.log(failure));
+  const [page] = await Promise.all([loading, options.delay && wait(options.delay)]);
   await arriving;
   if (pending !== change) return 'replaced';
   pending = undefined;
@@ -52,10 +53,10 @@ export async function changePage(toPage: string, options: ChangeOptions = {}): P
   return 'shown';
 }
 
-async function loadPage(url: string): Promise<HTMLElement | null> {
-  const source = await fetchFile(url).catch(() => '');
-  const page = parseOwnMarkup(source).querySelector<HTMLElement>(PAGE_SELECTOR);
-  if (page) page.dataset.url = url;
+async function loadPage(url: string): Promise<HTMLElement> {
+  const page = find(parseOwnMarkup(await fetchFile(url)), PAGE_SELECTOR);
+  page.dataset.url = url;
+  await pageSettings.preparePage(page);
   return page;
 }
 

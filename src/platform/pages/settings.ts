@@ -8,4 +8,6 @@ export const pageSettings = {
   hashListeningEnabled: true,
   /** Where the window is scrolled to for a new page; one pixel makes old phone browsers hide their bar. */
   defaultHomeScroll: 1,
+  /** What else a fetched page needs before it can be shown. Default: nothing. */
+  preparePage: (_page: HTMLElement): Promise<void> | undefined => undefined,
 };

@@ -1,0 +1,111 @@
+import { expect, test } from './support/test';
+
+const FAILED = 'The search failed';
+
+test.beforeEach(async ({ driver }) => {
+  await driver.start();
+  await driver.fillsForm();
+});
+
+test('a tap on the loader cancels the search without a word', async ({ page, driver, server }) => {
+  const release = await server.hold('all-supplier-custom', 1);
+  await driver.submits();
+  await expect.poll(() => server.asked('all-supplier-custom')).toHaveLength(1);
+  const aborted = page.waitForEvent('requestfailed');
+  await page.getByRole('button', { name: 'tap to cancel' }).click();
+  await aborted;
+  release();
+  await driver.sees('home');
+
+  await driver.submits();
+  await driver.sees('search-results');
+  expect(server.asked('all-supplier-custom').map(({ numberItem }) => numberItem)).toEqual([
+    '20',
+    '20',
+    '100',
+  ]);
+  expect(driver.alerts).toEqual([]);
+});
+
+test('offline, the driver is told and stays on the home page', async ({ context, driver }) => {
+  await context.setOffline(true);
+  await driver.submits();
+  await driver.isAlerted('offline', 'offline', FAILED);
+  await driver.sees('home');
+});
+
+test('an empty answer keeps the driver on the home page', async ({ driver, server }) => {
+  await server.reply('all-supplier-custom', { json: [] });
+  await driver.submits();
+  await driver.isAlerted('no supplier near');
+  await driver.sees('home');
+});
+
+test('of two submits only the latest searches', async ({ driver, server }) => {
+  const release = await server.hold('get-brand-id');
+  await driver.submits();
+  await driver.submits();
+  release();
+  await driver.sees('search-results');
+  expect(server.asked('special-supplier')).toHaveLength(1);
+});
+
+test('a search ends with its page', async ({ driver, server }) => {
+  const release = await server.hold('get-brand-id');
+  await driver.submits();
+  await driver.taps('Settings', 'settings');
+  release();
+  await driver.taps('Language', 'languages');
+  await driver.taps('Back', 'settings');
+  expect(server.asked('special-supplier')).toEqual([]);
+});
+
+test('the brand filter narrows the results until the driver is back home', async ({
+  page,
+  driver,
+  server,
+}) => {
+  await driver.submits();
+  await driver.sees('search-results');
+  await driver.taps('All brands', 'filters');
+  const count = await page.locator('[brand-id="1"]').getAttribute('brand-count');
+  await driver.taps(`Aurelo (${count})`, 'search-results');
+  expect(server.asked('all-supplier-custom').slice(2)).toMatchObject([
+    { brandsid: '1', numberItem: count },
+    { brandsid: '-1', numberItem: '100' },
+  ]);
+  // The marker files end at number 20.
+  const images = page.locator('.map-marker img');
+  await expect(images.nth(20)).toHaveAttribute('src', /^data:image/);
+  await expect
+    .poll(() => images.evaluateAll((all: HTMLImageElement[]) => all.every((image) => image.naturalWidth)))
+    .toBe(true);
+
+  await driver.taps(/^Aurelo$/, 'filters');
+  await expect(page.locator('.active')).toContainText('Aurelo');
+  await driver.taps('Back', 'search-results');
+  await driver.taps('Back', 'home');
+  await driver.submits();
+  await expect(page.locator('#show-filters-btn')).toHaveText('All brands');
+});
+
+test("after a brand's search has failed, the results show the former filter with the former lists", async ({
+  page,
+  driver,
+  server,
+}) => {
+  await driver.choosesCategory('Tyres');
+  await driver.submits();
+  await driver.sees('search-results');
+  const names = page.locator('#pois-wrapper .name');
+  await expect(names.nth(3)).toBeAttached();
+  const before = await names.allTextContents();
+
+  await driver.taps('All brands', 'filters');
+  await server.reply('all-supplier-custom', { status: 500 });
+  await driver.taps('Dravik');
+  await driver.isAlerted(FAILED);
+  await driver.taps('Back', 'search-results');
+  await expect(page.locator('#show-filters-btn')).toHaveText('All brands');
+  await expect(names).toHaveText(before);
+});
