@@ -35,7 +35,7 @@ test('only the suggestions of the latest text are shown', async ({ page, driver,
   await expect.poll(() => server.asked('suggestions')[1]?.address).toBe(' Gen & #');
   await field.fill('Antw');
   release();
-  await expect(page.locator('.station-name')).toHaveText(['Antwerpen']);
+  await expect(page.locator('.station-name')).toHaveText(['Antwerpen', 'Antwerp']);
   await expect(field).not.toHaveClass(/loading/);
 
   // The list steps aside for what lies under it, and comes back with the field.

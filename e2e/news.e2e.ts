@@ -63,6 +63,6 @@ test('the latest load wins, replaces the article on screen and outlives an older
   await expect(page.locator('h1')).toHaveText('What to do after an accident');
 
   release();
-  await page.waitForFunction(() => window.bx.context.ajax.activeRequests.size === 0);
+  await driver.waitsForAnswers();
   expect(await page.evaluate(() => window.bx.context.newsDetail.data?.PageTitle)).toContain('accident');
 });

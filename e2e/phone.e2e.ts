@@ -193,7 +193,7 @@ test('Windows Phone has synchronous requests, the full terms page and native cal
       async = true,
     ) {
       sessionStorage.setItem(/\w+(?=\?)/.exec(url)?.[0] ?? 'other', async ? 'async' : 'sync');
-      open.call(this, method, url, async);
+      open.call(this, method, url, Boolean(async));
     };
   });
   await shell.launch({ phone: 'windows-phone' }, { pemzo_settings: SETTINGS });

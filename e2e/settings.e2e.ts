@@ -22,14 +22,14 @@ test('a favourite brand is used by the next search, unless the map does not show
   expect(server.asked('all-supplier-custom').map(({ brandsid }) => brandsid)).toEqual(['2', '-1']);
 });
 
-test('a slow check of the former brand does not erase a newer choice', async ({ page, driver, server }) => {
+test('a slow check of the former brand does not erase a newer choice', async ({ driver, server }) => {
   await driver.start();
   const release = await server.hold('get-brand-id', 1);
   await driver.taps('Settings', 'settings');
   await driver.taps('Favourite brand', 'brands');
   await driver.taps('Brimont', 'settings');
   release();
-  await page.waitForFunction(() => window.bx.context.ajax.activeRequests.size === 0);
+  await driver.waitsForAnswers();
   expect((await driver.stored()).pemzo_settings).toEqual(WITH_BRAND);
 });
 

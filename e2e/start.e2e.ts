@@ -77,7 +77,7 @@ test('a start that fails in a tunnel keeps the record, and the next one succeeds
   driver,
   server,
 }) => {
-  const restore = await server.reply('wording2-load', 'no answer');
+  const restore = await server.reply('wording2-load', 'dropped');
   await driver.launch();
   await driver.isAlerted(START_FAILED);
   await expect(page.locator('#loader-icon')).toBeHidden();

@@ -50,6 +50,20 @@ export class Driver {
     await this.page.goto(address, { waitUntil: 'commit' });
   }
 
+  /** For long journeys: makes all the app's own waits ten times shorter. Call it before the launch. */
+  async hurries(): Promise<void> {
+    await this.page.emulateMedia({ reducedMotion: 'reduce' });
+    await this.page.addInitScript(() => {
+      const { setTimeout } = window;
+      Object.assign(window, { setTimeout: (action: () => void, ms = 0) => setTimeout(action, ms / 10) });
+    });
+  }
+
+  /** Waits until the app has dealt with every request. */
+  async waitsForAnswers(): Promise<void> {
+    await this.page.waitForFunction(() => window.bx?.context.ajax.activeRequests.size === 0);
+  }
+
   /** Launches the app and waits for the home page. */
   async start(stored?: Stored, address?: string): Promise<void> {
     await this.launch(stored, address);

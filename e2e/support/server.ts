@@ -3,11 +3,23 @@ import { paths } from '../../src/app/services/paths';
 import type { ServiceKey } from '../../src/framework/services';
 
 /** What a service does in place of the sandbox's answer. */
-export type Reply = { status?: number; json?: unknown; body?: string } | 'no answer';
+export type Reply = { status?: number; json?: unknown; body?: string } | 'dropped' | 'no answer';
 
 const CORS = { 'access-control-allow-origin': '*' };
 
-const isService = (key: ServiceKey) => (url: URL) => url.pathname.endsWith(`/${paths[key].split('?')[0]}`);
+const pathOf = (key: ServiceKey) => `/${paths[key].split('?')[0]}`;
+const isService = (key: ServiceKey) => (url: URL) => url.pathname.endsWith(pathOf(key));
+
+/** Runs in the page: spares a test the ten seconds, for the requests to one path that have a time-out. */
+function shortenTimeOut(path: string): void {
+  const { open } = XMLHttpRequest.prototype;
+  XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, method: string, url: string) {
+    open.call(this, method, url, true);
+    this.addEventListener('loadstart', () => {
+      if (url.includes(`${path}?`) && this.timeout) this.timeout = 1000;
+    });
+  };
+}
 
 /** The company's server as one page sees it: what was asked, and answers that differ from the sandbox's. */
 export class Server {
@@ -35,9 +47,11 @@ export class Server {
   }
 
   /** Returns how to go back to the sandbox's answers. */
-  reply(key: ServiceKey, reply: Reply) {
+  async reply(key: ServiceKey, reply: Reply) {
+    if (reply === 'no answer') await this.page.addInitScript(shortenTimeOut, pathOf(key));
     return this.intercept(key, (route) => {
-      if (reply === 'no answer') return route.abort();
+      if (reply === 'no answer') return;
+      if (reply === 'dropped') return route.abort();
       const { status, json, body = JSON.stringify(json) } = reply;
       return route.fulfill({ status, body, headers: CORS });
     });

@@ -25,6 +25,8 @@ function toNode(value: unknown): Node {
     // Follows the prefix that the ids were given, so that a table of contents keeps working.
     link.setAttribute('href', `#user-content-${link.getAttribute('href')?.slice(1)}`);
   }
+  // A wide table scrolls sideways, which the keyboard must be able to do too.
+  for (const table of fragment.querySelectorAll('table')) table.tabIndex = 0;
   return fragment;
 }
 
