@@ -19,7 +19,7 @@ for (const target of ['webapp', 'android', 'windows-phone'] as const) {
     await page.exposeFunction('hacked', () => breaches.push('a script ran'));
     page.on(
       'request',
-      (request) => request.url().endsWith('/escaped') && breaches.push('a style value was left'),
+      (request) => new URL(request.url()).pathname === '/escaped' && breaches.push('a style value was left'),
     );
     await page.route('**/rodivuveraz/api/**', async (route) => {
       const answer = await sandbox.request(route.request().url(), { method: route.request().method() });
@@ -37,7 +37,7 @@ for (const target of ['webapp', 'android', 'windows-phone'] as const) {
       ).toHaveCount(0);
     }
     async function open(selector: string, screen: string) {
-      await page.locator(selector).first().press('Enter');
+      await page.locator(`${selector}:visible`).first().press('Enter');
       await check(screen);
     }
 

@@ -13,6 +13,10 @@ export function until<Value>(signal: AbortSignal | undefined, promise: Promise<V
 export const wait = (milliseconds: number, signal?: AbortSignal) =>
   until(signal, new Promise<void>((resolve) => setTimeout(resolve, milliseconds)));
 
+/** Lets the browser show what has changed so far, before heavy work holds it up. */
+export const afterPaint = (signal?: AbortSignal) =>
+  until(signal, new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
+
 /** Hands out one signal per attempt; a new attempt ends the one before. */
 export class Latest {
   private attempt?: AbortController;

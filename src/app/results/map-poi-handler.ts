@@ -1,5 +1,5 @@
 import { bx } from '../../framework/bx';
-import { Latest, until } from '../../platform/lifetime';
+import { afterPaint, Latest, until } from '../../platform/lifetime';
 import { loadMapService } from '../../platform/map/load-map';
 import type { Coordinate, MapDisplay, MapMarker, MapObject, MapTap, RouteMode } from '../../platform/map/map';
 import { sendSupplierEvent } from '../analytics/supplier-events';
@@ -11,7 +11,7 @@ import { type Supplier, searchCenter } from '../search/search-record';
 import { textOr } from '../text-or';
 import { coveredBy } from './detail-panel';
 import type { MarkerSize } from './marker-files';
-import { supplierMarker } from './markers';
+import { preloadMarker, supplierMarker } from './markers';
 
 const ROUTE_MODE: RouteMode = { type: 'shortest', transportModes: ['car'], trafficMode: 'default' };
 
@@ -22,39 +22,25 @@ export class MapPoiHandler {
   readonly markersContainer = new Map<MapMarker, Supplier>();
   activeMarker?: MapMarker;
   mapRoute?: MapObject;
-  private readonly displays = new Latest();
+  /** Held on to, so that the browser keeps them at hand. */
+  readonly preloaded: HTMLImageElement[];
+  /** Displays are built one after the other. */
+  private displayed = Promise.resolve();
   private readonly routes = new Latest();
 
   constructor(
     readonly mapContainer: HTMLElement,
     private readonly visit: AbortSignal,
-  ) {}
+  ) {
+    // The pictures travel while the page slides in.
+    const { dataSpecial = [], data = [] } = bx.context.search;
+    this.preloaded = [...dataSpecial, ...data].flatMap((supplier) => preloadMarker(supplier) ?? []);
+  }
 
   /** Builds the map anew from the search record, with no marker chosen and no route. */
-  async displayMap(): Promise<void> {
-    this.destroy();
-    const center = searchCenter();
-    if (!center) return;
-    const onTap = ({ marker }: MapTap) => (marker ? this.markerDidSelect(marker) : this.mapDidClick());
-    this.map = await openDisplay(
-      this.mapContainer,
-      { center, contextMenu: true, onTap },
-      this.displays.begin(this.visit),
-    );
-    if (!this.map) return;
-
-    this.map.addMarker({
-      position: center,
-      label: textOr('map-search-point', 'Search centre'),
-      text: '@',
-      color: 'red',
-    });
-    const { dataSpecial = [], data = [], showOther } = bx.context.search;
-    // Later markers lie on top: pins above stars, and number 1 above the rest.
-    for (const group of showOther || !dataSpecial.length ? [dataSpecial, data] : [dataSpecial]) {
-      for (const supplier of [...group].reverse()) this.addMarker(supplier, 'normal');
-    }
-    this.map.zoomToMarkers();
+  displayMap(): Promise<void> {
+    this.displayed = this.displayed.then(() => this.display());
+    return this.displayed;
   }
 
   async markerDidSelect(marker: MapMarker): Promise<void> {
@@ -79,7 +65,10 @@ export class MapPoiHandler {
   async calculateItinerary(waypoints: (Coordinate | undefined)[]): Promise<void> {
     const { mapLoader } = app.searchResultsPH.data;
     void mapLoader.show();
-    const line = await until(this.routes.begin(this.visit), findRoute(waypoints));
+    const signal = this.routes.begin(this.visit);
+    const line = await until(signal, findRoute(waypoints));
+    // The route belongs on the display that is being built, not on the one before it.
+    await until(signal, this.displayed);
     if (line && this.map) {
       app.searchResultsPH.closePoiDetailPanel();
       this.removeRoute();
@@ -94,6 +83,30 @@ export class MapPoiHandler {
     this.map?.destroy();
     this.markersContainer.clear();
     this.map = this.activeMarker = this.mapRoute = undefined;
+  }
+
+  private async display(): Promise<void> {
+    // The tap that asks for a new map gets its answer on screen first.
+    if (this.map) await afterPaint(this.visit);
+    this.destroy();
+    const center = searchCenter();
+    if (!center) return;
+    const onTap = ({ marker }: MapTap) => (marker ? this.markerDidSelect(marker) : this.mapDidClick());
+    this.map = await openDisplay(this.mapContainer, { center, contextMenu: true, onTap }, this.visit);
+    if (!this.map) return;
+
+    this.map.addMarker({
+      position: center,
+      label: textOr('map-search-point', 'Search centre'),
+      text: '@',
+      color: 'red',
+    });
+    const { dataSpecial = [], data = [], showOther } = bx.context.search;
+    // Later markers lie on top: pins above stars, and number 1 above the rest.
+    for (const group of showOther || !dataSpecial.length ? [dataSpecial, data] : [dataSpecial]) {
+      for (const supplier of [...group].reverse()) this.addMarker(supplier, 'normal');
+    }
+    this.map.zoomToMarkers();
   }
 
   private addMarker(supplier: Supplier, size: MarkerSize): MapMarker | undefined {

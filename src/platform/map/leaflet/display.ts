@@ -8,6 +8,7 @@ import {
   tileLayer,
 } from 'leaflet';
 import { createElement } from '../../dom';
+import { afterPaint } from '../../lifetime';
 import type { Coordinate, DisplayOptions, ImageMarker, MapDisplay, MapObject, StandardMarker } from '../map';
 import { serviceAddress } from '../service-address';
 import { addContextMenu } from './context-menu';
@@ -54,9 +55,9 @@ export class LeafletDisplay implements MapDisplay {
     this.listen(surface, onTap);
     this.resizes.observe(this.frame);
 
-    // The caller may zoom at once; tiles for the first zoom level would then be fetched for nothing.
+    // The markers come first; and as the caller may zoom at once, tiles fetched now could be for nothing.
     const tiles = tileLayer(serviceAddress(settings.tileUrl, settings));
-    queueMicrotask(() => this.frame.parentNode && tiles.addTo(this.map));
+    void afterPaint().then(() => this.frame.parentNode && tiles.addTo(this.map));
   }
 
   addMarker(options: StandardMarker | ImageMarker) {
