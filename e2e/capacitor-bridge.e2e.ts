@@ -27,7 +27,10 @@ test.beforeEach(async ({ page, driver, server }) => {
   await page.waitForFunction(() => window.app);
   await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 100)));
   expect(await page.evaluate(() => window.app.phase)).toBe('waiting');
-  await page.evaluate(() => android.tellDeviceFacts());
+  await page.evaluate(() => {
+    window.app.settings.push_id = '123456789012';
+    android.tellDeviceFacts();
+  });
   await driver.sees('news-detail');
   expect(server.asked('init-google-general')).toHaveLength(1);
 });
@@ -72,14 +75,18 @@ test('pause, resume and the back key each reach the app once', async ({ page, dr
   await expect.poll(() => calls(page, 'App.exitApp')).toHaveLength(1);
 });
 
-test('a notification in the foreground is handled once, even when its banner is tapped', async ({
+test('a notification in the foreground is followed; the one that launched the app is not replayed', async ({
   page,
   server,
 }) => {
   await page.evaluate(() => {
-    const notification = { id: 'a', data: { pageId: '0', link: 'https://kelvo.example/a' } };
-    android.emit('pushNotificationReceived', notification);
-    android.emit('pushNotificationActionPerformed', { notification });
+    android.emit('pushNotificationReceived', {
+      id: 'a',
+      data: { pageId: '0', link: 'https://kelvo.example/a' },
+    });
+    android.emit('pushNotificationActionPerformed', {
+      notification: { id: 'launch', data: { pageId: '1' } },
+    });
     android.emit('pushNotificationReceived', { id: 'b', data: { pageId: '3' } });
   });
   await expect(page.locator('h1')).toContainText('accident');

@@ -67,7 +67,7 @@ for (const target of ['webapp', 'android', 'windows-phone'] as const) {
     await open('.choice', 'search-results');
     await open('#show-special-btn', 'search-results');
     await open('.map-marker', 'search-results');
-    await open('#poi-detail-wrapper .link', 'search-results');
+    await expect(page.locator('#poi-detail-wrapper .link')).toHaveClass(/hidden/);
 
     if (target !== 'webapp') {
       await shell.notify({ link: SCRIPT_ADDRESS });

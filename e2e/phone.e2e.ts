@@ -234,3 +234,35 @@ test('the controls beside the simulated phone reach the app', async ({ page, dri
   await expect(phone.locator('#news-detail-page h1')).toContainText('Charging');
   await expect(page.locator('#calls')).toContainText('hideSplashscreen');
 });
+
+test('while a change of country is under way the back key rests, and the app is safe to close', async ({
+  page,
+  driver,
+  server,
+  shell,
+}) => {
+  await shell.start({ phone: 'ios' });
+  const before = await driver.stored();
+  await server.hold('get-country-language');
+  await driver.taps('Settings', 'settings');
+  await driver.taps('Country', 'countries');
+  await driver.taps('FRANCE');
+  await shell.raise('backbutton');
+  await expect(page.getByText('Loading...')).toBeVisible();
+  await expect(page.locator('.page')).toHaveId('countries-page');
+  expect(await driver.stored()).toEqual(before);
+});
+
+test('on Android, the pause that a request for permission causes does not start another request', async ({
+  page,
+  shell,
+}) => {
+  await shell.start({ phone: 'android' });
+  const watches = await page.evaluate(() => {
+    let count = 0;
+    navigator.geolocation.watchPosition = () => ++count;
+    for (const event of ['pause', 'resume', 'pause', 'resume'] as const) window.simulatedShell?.raise(event);
+    return count;
+  });
+  expect(watches).toBe(1);
+});

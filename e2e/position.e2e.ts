@@ -24,10 +24,16 @@ test('the place of the marker becomes the custom position when the driver leaves
   });
 });
 
-test('without a map, leaving stores nothing', async ({ page, driver }) => {
-  await page.route('**/leaflet-service-*', (route) => route.abort());
-  await driver.start();
-  await driver.opensPositionPage();
-  await driver.taps('Back', 'settings');
-  expect(await driver.stored()).not.toHaveProperty('pemzo_position');
-});
+for (const [what, address] of Object.entries({
+  'its chunk': '**/leaflet-service-*',
+  tiles: '**/map/tiles/**',
+})) {
+  test(`with a map that lacks ${what}, leaving stores nothing`, async ({ page, driver }) => {
+    await page.route(address, (route) => route.abort());
+    await driver.start();
+    await driver.opensPositionPage();
+    await driver.choosesAddress();
+    await driver.taps('Back', 'settings');
+    expect(await driver.stored()).not.toHaveProperty('pemzo_position');
+  });
+}

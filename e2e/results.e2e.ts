@@ -214,3 +214,20 @@ test('the context menu centres the map, and a tap beside the markers closes the 
   await map.click({ position: { x: 4, y: 4 } });
   await expect(page.locator('#poi-detail-wrapper')).not.toHaveClass(/opened/);
 });
+
+test('the detail of a supplier survives a lost signal and a turn of the phone', async ({
+  page,
+  context,
+  driver,
+}) => {
+  await driver.start();
+  await driver.searches('Tyres');
+  await expect(page.locator('#pois-wrapper .marker').first()).toBeAttached();
+  await context.setOffline(true);
+  await driver.choosesMarker(STAR);
+  await page.setViewportSize({ width: 844, height: 390 });
+  await page.getByRole('button', { name: STAR }).click({ trial: true });
+  for (const part of ['.map-attribution', '.detail-panel .itinerary']) {
+    await expect(page.locator(part)).toBeInViewport({ ratio: 0.99 });
+  }
+});

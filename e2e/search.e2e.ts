@@ -1,3 +1,4 @@
+import type { Route } from '@playwright/test';
 import { expect, test } from './support/test';
 
 const FAILED = 'The search failed';
@@ -108,4 +109,27 @@ test("after a brand's search has failed, the results show the former filter with
   await driver.taps('Back', 'search-results');
   await expect(page.locator('#show-filters-btn')).toHaveText('All brands');
   await expect(names).toHaveText(before);
+});
+
+test('a search that is replaced while its results page loads does not open it', async ({
+  page,
+  driver,
+  server,
+}) => {
+  const resultsPage = new Promise<Route>((resolve) =>
+    page.route('**/search-results.html', resolve, { times: 1 }),
+  );
+  await driver.submits();
+  const held = await resultsPage;
+  await driver.choosesAddress('Namur');
+  await driver.submits();
+  await held.continue();
+  await driver.sees('search-results');
+  expect(server.asked('all-supplier-custom')).toHaveLength(4);
+});
+
+test('a search whose results page cannot be had says that it failed', async ({ page, driver }) => {
+  await page.route('**/search-results.html', (route) => route.fulfill({ status: 503 }));
+  await driver.submits();
+  await driver.isAlerted(FAILED);
 });

@@ -72,6 +72,16 @@ test.describe('without storage', () => {
   });
 });
 
+test('a store that takes no writes does not lock a new driver out', async ({ page, driver }) => {
+  await page.addInitScript(() => {
+    Storage.prototype.setItem = () => {
+      throw new DOMException('full');
+    };
+  });
+  await driver.start({});
+  expect(driver.alerts).toEqual([]);
+});
+
 test('a start that fails in a tunnel keeps the record, and the next one succeeds with it', async ({
   page,
   driver,

@@ -16,6 +16,7 @@ async function ask<Key extends ServiceKey>(key: Key, ...params: ParamsOf<Key>): 
 
 test.each([
   ['SAINT ETIENNE', 45, 4, 'Saint-Étienne, France'],
+  ['lodz', 52, 19, 'Łódź, Poland'],
   ['london', 51, 0, 'London, United Kingdom'],
   ['london', 43, -81, 'London, Canada'],
 ])('"%s" typed at %d, %d first suggests %s', async (text, latitude, longitude, town) => {

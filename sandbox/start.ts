@@ -1,5 +1,5 @@
 // Builds the app and runs it against the sandbox.
-import { chosenValues, readSettings } from '../scripts/build/settings';
+import { chosenValues, readSettingsOrExit } from '../scripts/build/settings';
 import { buildTargets } from '../scripts/build/targets';
 import { serveWithSandbox } from './serve';
 
@@ -8,7 +8,7 @@ const BUILD_DIR = '.cache/sandbox';
 
 const chosen = chosenValues();
 const port = Number(chosen.PORT || 8080);
-const settings = readSettings(chosen);
+const settings = readSettingsOrExit(chosen);
 const root = '/rodivuveraz/';
 
 await buildTargets(BUILD_DIR, {

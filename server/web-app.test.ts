@@ -59,6 +59,7 @@ test('hashed files are compressed and cached for good, the others are revalidate
   const { headers } = await ask('/main.html');
   expect(headers['cache-control']).toBe('no-cache');
   expect((await ask('/main.html', { 'if-none-match': headers.etag })).status).toBe(304);
+  expect((await ask('/main.html', { range: 'bytes=9999999-' })).status).toBe(200);
   expect((await ask('/assets/gone.js')).headers['cache-control']).toBe('no-cache');
 });
 
@@ -70,6 +71,8 @@ test.each([
   ['/main.html%00', {}],
   ['/%E0%A4%A', {}],
   ['/rodivuveraz/../../secret.txt', {}],
+  ['/rodivuveraz/..%2f..%2fadmin', {}],
+  ['/%72odivuveraz/a', {}],
   ['/', { host: 'a b/"' }],
 ])('%s %j is refused', async (path, headers) => {
   expect([400, 404]).toContain((await ask(path, headers)).status);

@@ -15,6 +15,8 @@ export function createWebApp(webappDir: string, apiUrl: string): Hono {
     .use(compress())
     .all(`${API_PATH}*`, (c) => forward(c, apiUrl))
     .use(etag(), async (c, next) => {
+      // The files are small, and go out whole.
+      c.req.raw.headers.delete('Range');
       await next();
       // The files under /assets/ have their hash in their name.
       const forGood = c.res.ok && c.req.path.startsWith('/assets/');
@@ -28,6 +30,8 @@ export function createWebApp(webappDir: string, apiUrl: string): Hono {
 
 async function forward(c: Context, apiUrl: string): Promise<Response> {
   const { pathname, search } = new URL(c.req.url);
+  // The company's server might decode such a path into one outside its root.
+  if (!pathname.startsWith(API_PATH) || /%2f|%5c|%25|;/i.test(pathname)) return c.text('Bad path.', 400);
   try {
     return await proxy(apiUrl + pathname.slice(API_PATH.length) + search, {
       raw: c.req.raw,

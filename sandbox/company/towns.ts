@@ -4,13 +4,17 @@ import type { Coordinate } from '../../src/platform/map/map';
 import { distance } from '../earth';
 import { inLanguage } from './countries';
 
+/** Letters whose mark is a part of them, rather than an accent that can be taken off. */
+const PLAIN: Record<string, string> = { ł: 'l', ø: 'o', đ: 'd', ı: 'i', ß: 'ss', æ: 'ae', œ: 'oe' };
+
 const simplify = (text: string) =>
   text
     .normalize('NFD')
     .replace(/\p{M}/gu, '')
     .replace(/[\s'’-]+/g, ' ')
     .trim()
-    .toLowerCase();
+    .toLowerCase()
+    .replace(/[łøđıßæœ]/g, (letter) => PLAIN[letter] ?? letter);
 
 const TOWNS = cities.map(({ cityId, name, country, population, loc }) => ({
   name,

@@ -1,4 +1,4 @@
-import { type BuildEnvironmentOptions, build, type Rolldown } from 'vite';
+import { build, type Rolldown } from 'vite';
 import type { BuildSettings } from '../../src/app/build-settings';
 
 export interface BundledFile {
@@ -7,7 +7,12 @@ export interface BundledFile {
   isEntry: boolean;
 }
 
-async function bundle(options: BuildEnvironmentOptions, settings?: BuildSettings): Promise<BundledFile[]> {
+async function bundle(
+  entry: string,
+  format: 'es' | 'iife',
+  names: Rolldown.OutputOptions,
+  settings?: BuildSettings,
+): Promise<BundledFile[]> {
   const result = await build({
     configFile: false,
     envDir: false,
@@ -15,12 +20,17 @@ async function bundle(options: BuildEnvironmentOptions, settings?: BuildSettings
     logLevel: 'warn',
     base: './',
     define: { __BUILD_SETTINGS__: JSON.stringify(settings ?? null) },
-    // The oldest browsers that have <dialog> and `inert`.
     build: {
       write: false,
-      modulePreload: false,
+      // The oldest browsers that have <dialog>, `inert` and `:has()`.
       target: ['chrome105', 'safari15.5', 'firefox121'],
-      ...options,
+      // As a library, since we write the main page ourselves and need no code to preload for it.
+      lib: { entry, name: 'kelvo', formats: [format] },
+      license: { fileName: 'licenses.md' },
+      rolldownOptions: {
+        preserveEntrySignatures: false,
+        output: { ...names, minify: true, comments: false },
+      },
     },
   });
   return ([result].flat() as Rolldown.RolldownOutput[])
@@ -32,15 +42,19 @@ async function bundle(options: BuildEnvironmentOptions, settings?: BuildSettings
     );
 }
 
-/** The app's script and style sheet, and the map's chunk, under names that hold their hash. */
-export const bundleApp = (settings: BuildSettings) =>
-  bundle({ rolldownOptions: { input: 'src/main.ts' } }, settings);
+/** The app's script and style sheet, and its chunks, under names that hold their hash. */
+export function bundleApp(settings: BuildSettings): Promise<BundledFile[]> {
+  const script = 'assets/[name]-[hash].js';
+  const names = {
+    entryFileNames: script,
+    chunkFileNames: script,
+    assetFileNames: 'assets/main-[hash][extname]',
+  };
+  return bundle('src/main.ts', 'es', names, settings);
+}
 
 /** One self-contained classic script. */
 export async function bundleScript(entry: string, settings?: BuildSettings): Promise<string> {
-  const output = { format: 'iife', codeSplitting: false } as const;
-  // Only the helper for split chunks reads `import.meta`, and there are none.
-  const transform = { define: { 'import.meta': '{}' } };
-  const [script] = await bundle({ rolldownOptions: { input: entry, output, transform } }, settings);
+  const [script] = await bundle(entry, 'iife', {}, settings);
   return String(script?.content);
 }

@@ -2,8 +2,8 @@ import { expect, test } from 'vitest';
 import { phoneWarnings, readSettings } from './settings';
 
 test('the default is production with the debug switch off; one switch is enough to leave it', () => {
-  expect(readSettings()).toMatchObject({ ENV_PRODUCTION: true, ENV_DEV: false, DEBUG: false });
-  expect(readSettings({ ENV_DEV: 'true' })).toMatchObject({ ENV_PRODUCTION: false, ENV_DEV: true });
+  expect(readSettings()).toMatchObject({ environment: 'production', DEBUG: false });
+  expect(readSettings({ ENV_DEV: 'true' })).toMatchObject({ environment: 'dev' });
 });
 
 test.each([

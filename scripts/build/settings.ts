@@ -5,7 +5,7 @@ import type { BuildSettings } from '../../src/app/build-settings';
 export type Values = Record<string, string | undefined>;
 
 /** A mistake in the settings, as opposed to one in the code. */
-export class SettingError extends Error {}
+class SettingError extends Error {}
 
 const ENVIRONMENTS = ['ENV_DEV', 'ENV_RECETTE', 'ENV_PRODUCTION'];
 const FLAGS: Record<string, boolean> = { true: true, 1: true, false: false, 0: false, '': false };
@@ -58,9 +58,7 @@ export function readSettings(chosen: Values = {}): BuildSettings {
   });
 
   return {
-    ENV_DEV: flag('ENV_DEV'),
-    ENV_RECETTE: flag('ENV_RECETTE'),
-    ENV_PRODUCTION: flag('ENV_PRODUCTION'),
+    environment: flag('ENV_DEV') ? 'dev' : flag('ENV_RECETTE') ? 'recette' : 'production',
     DEBUG: flag('DEBUG'),
     roots: { ...perEnvironment(root, 'KELVO_ROOT'), debug: root('KELVO_ROOT_DEBUG') },
     push: { senderId: text('KELVO_PUSH_SENDER_ID'), servers: perEnvironment(text, 'KELVO_PUSH_SERVER') },
@@ -82,11 +80,21 @@ export function readSettings(chosen: Values = {}): BuildSettings {
   };
 }
 
+/** For a command: a wrong setting ends it with a message rather than a stack trace. */
+export function readSettingsOrExit(chosen: Values): BuildSettings {
+  try {
+    return readSettings(chosen);
+  } catch (failure) {
+    if (!(failure instanceof SettingError)) throw failure;
+    console.error(failure.message);
+    process.exit(1);
+  }
+}
+
 const isAbsolute = (address: string) => /^https?:\/\/[^/]/.test(address) && URL.canParse(address);
 
 /** What keeps a phone build with these settings from working on a real phone. */
-export function phoneWarnings({ ENV_DEV, ENV_RECETTE, roots, push, map }: BuildSettings): string[] {
-  const environment = ENV_DEV ? 'dev' : ENV_RECETTE ? 'recette' : 'production';
+export function phoneWarnings({ environment, roots, push, map }: BuildSettings): string[] {
   return [
     new URL(roots[environment]).hostname.endsWith('.example') &&
       `KELVO_ROOT_${environment.toUpperCase()} is on the reserved example domain, where no server answers.`,

@@ -7,7 +7,7 @@ import { wait } from '../platform/lifetime';
 import { pageSettings } from '../platform/pages/settings';
 import { callGA } from './analytics/page-views';
 import { initGoogleAnalytics } from './analytics/properties';
-import { build, environment } from './build-settings';
+import { build } from './build-settings';
 import { getCurrentCountry } from './countries/country-name';
 import { showPushAlert } from './push/notifications';
 import * as registration from './push/registration';
@@ -24,8 +24,13 @@ const CHANNELS = {
 };
 
 /**
- * What the app is busy with: waiting for the shell or for the web app's country, running a start, changing
- * country or language, or about to reload. Only one of these goes on at a time.
+ * What the app is busy with; only one thing goes on at a time.
+ *
+ *   waiting    for the shell, or for the web app's country   > starting
+ *   starting   a start is running                            > idle, switching
+ *   idle       a start has ended, well or not                > starting (resume), switching, reloading
+ *   switching  a change of country or language is running    > reloading, idle (it failed)
+ *   reloading  the page is about to go
  */
 type Phase = 'waiting' | 'starting' | 'idle' | 'switching' | 'reloading';
 
@@ -35,9 +40,9 @@ export class App {
     nokiaMap_appId: build.map.appId,
     nokiaMap_authenticationToken: build.map.token,
     push_appid: 'rodivuveraz',
-    push_server: build.push.servers[environment],
+    push_server: build.push.servers[build.environment],
     push_id: build.push.senderId,
-    channelName: CHANNELS[environment],
+    channelName: CHANNELS[build.environment],
     /** Storage keys. */
     registrationId: 'registrationId',
     registrationVersion: 'registrationVersion',
@@ -106,11 +111,11 @@ export class App {
 
   onPause(): void {
     console.log('onPause');
-    bx.geo.stopWatching();
+    app.geolocalisation.pause();
   }
 
   resume(): void {
-    if (bx.toolbox.isInitialized()) app.geolocalisation.watch();
+    if (bx.toolbox.isInitialized()) app.geolocalisation.resume();
     else if (this.phase === 'idle') this.load();
   }
 

@@ -1,8 +1,7 @@
 /** The values fixed when the app is built; `.env.example` lists where each comes from. */
 export interface BuildSettings {
-  ENV_DEV: boolean;
-  ENV_RECETTE: boolean;
-  ENV_PRODUCTION: boolean;
+  /** By the one switch that is on: ENV_DEV, ENV_RECETTE or ENV_PRODUCTION. */
+  environment: 'dev' | 'recette' | 'production';
   DEBUG: boolean;
   /** Roots of the company's server, each ending in "/". `debug` is a developer's machine. */
   roots: { dev: string; recette: string; production: string; debug: string };
@@ -14,6 +13,3 @@ export interface BuildSettings {
 declare const __BUILD_SETTINGS__: BuildSettings;
 
 export const build = __BUILD_SETTINGS__;
-
-/** The build makes sure that exactly one switch is on. */
-export const environment = build.ENV_DEV ? 'dev' : build.ENV_RECETTE ? 'recette' : 'production';

@@ -1,13 +1,18 @@
 import type { PageSettings } from '../framework/pages/page-handler';
 import { nativeBridge } from '../platform/bridge/bridge';
+import { Latest } from '../platform/lifetime';
 import { changePage } from '../platform/pages/change-page';
 import { app } from './registry';
 
 /** Long enough for the driver to see what was tapped. */
 export const TAP_DELAY = 250;
 
+/** What the driver asked for last: a screen, a search, an article. Each ends the one still under way. */
+export const wishes = new Latest();
+
 /** Opens a screen in answer to a tap; with `loader`, under the navigation loader. */
 export function goTo(screen: { settings: PageSettings }, { reverse = false, loader = false } = {}): void {
+  wishes.end();
   if (loader) void app.navigationLoader.show();
   void changePage(screen.settings.URL, { delay: TAP_DELAY, reverse });
 }

@@ -13,7 +13,7 @@ export interface LoadOptions {
   logWithoutUrl?: string;
   /** The message when the catalogue has no address for the service. */
   withoutUrl?: string;
-  /** The message when the request fails; a placeholder takes the status text. */
+  /** The message when the request fails; a placeholder takes the status text. Default: none. */
   failed?: string;
   /** Default: a GET without loader and without connectivity alert, synchronous where it has to be. */
   request?: AjaxOptions;
@@ -21,11 +21,14 @@ export interface LoadOptions {
   signal?: AbortSignal;
 }
 
-/** The messages of the usual pair of wordings, "…-load-error" and "…-load-invalid". */
+/** The usual pair of wordings, "…-load-error" and "…-load-invalid"; some services borrow another's. */
 export const loadErrors = (subject: string, subjectWithoutUrl = subject) => ({
   failed: bx.wordings.get(`${subject}-load-error`),
   withoutUrl: bx.wordings.get(`${subjectWithoutUrl}-load-invalid`),
 });
+
+/** As `failed`: the message is the bare status text. */
+export const STATUS_TEXT = '{0}';
 
 /** Covers the screen while the request runs; a tap or the back key cancels it. */
 export const CANCELABLE_LOADER: AjaxOptions = { enableAjaxLoader: true, isCancelable: true };

@@ -52,7 +52,8 @@ export class Wordings {
   async loadCountryLanguageId(): Promise<void> {
     const key = bx.app.settingsPage.settings.KEY_SETTINGS_STORAGE;
     const stored = bx.toolbox.retrieveDataFromStorage<StoredLocale>(key);
-    if (!stored) throw new Status(GenericStatus.NOK, this.msg('languages-load-error', 'no storage'));
+    const noStorage = new Status(GenericStatus.NOK, this.msg('languages-load-error', 'no storage'));
+    if (!stored) throw noStorage;
 
     const { frontName, language, countryId, languageId } = stored;
     const { _id } = await loadService('get-country-language', [languageId, countryId], {
@@ -60,6 +61,7 @@ export class Wordings {
       log: 'CountryLanguageId',
       ...loadErrors('languages', 'categories'),
     });
-    bx.toolbox.saveDataOnStorage(key, { frontName, language, countryId, languageId, countryLanguageId: _id });
+    const completed = { frontName, language, countryId, languageId, countryLanguageId: _id };
+    if (!bx.toolbox.saveDataOnStorage(key, completed)) throw noStorage;
   }
 }

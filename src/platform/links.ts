@@ -20,20 +20,23 @@ function vet(address: unknown, schemes: string[]): string | undefined {
   } catch {
     // Not an address at all, which is refused like the rest.
   }
-  console.log('Address refused : ', address);
   return undefined;
 }
 
 export function openInNewWindow(address: string): void {
-  const url = vet(address, OPENABLE);
+  const url = openableAddress(address);
   if (url) window.open(url, '_blank', 'noopener');
 }
 
 /** Does nothing outside the native shell. */
 export function openInSystemBrowser(address: unknown): void {
-  const url = vet(address, OPENABLE);
+  const url = openableAddress(address);
   if (url) nativeBridge()?.openInSystemBrowser(url);
 }
+
+export const openableAddress = (address: unknown) => vet(address, OPENABLE);
+
+export const isWebSite = (address: unknown) => vet(address, WEB) !== undefined;
 
 /** Opens an http or https address: in the system browser on a phone, else in the app's own window. */
 export function openWebSite(address: unknown): void {

@@ -1,6 +1,7 @@
 // The only door through which outside markup enters the document.
 import DOMPurify, { type Config } from 'dompurify';
 import { toText } from './dom';
+import { openableAddress } from './links';
 
 const LOOKS_LIKE_MARKUP = /<|&#?\w+;/;
 
@@ -20,14 +21,24 @@ function toNode(value: unknown): Node {
   const text = toText(value);
   if (!LOOKS_LIKE_MARKUP.test(text)) return document.createTextNode(text);
   const fragment = DOMPurify.sanitize(text, POLICY) ?? new DocumentFragment();
-  for (const link of fragment.querySelectorAll('[target]')) link.setAttribute('rel', 'noopener');
-  for (const link of fragment.querySelectorAll('a[href^="#"]')) {
-    // Follows the prefix that the ids were given, so that a table of contents keeps working.
-    link.setAttribute('href', `#user-content-${link.getAttribute('href')?.slice(1)}`);
+  fragment.querySelectorAll('[href]').forEach(tameLink);
+  // No text may lift itself out of its place and lie over the app's controls.
+  for (const { style } of fragment.querySelectorAll<HTMLElement>('[style]')) {
+    if (style.position) style.position = '';
   }
   // A wide table scrolls sideways, which the keyboard must be able to do too.
   for (const table of fragment.querySelectorAll('table')) table.tabIndex = 0;
   return fragment;
+}
+
+/** A link leads to a place in the text or out of the app; never to one of the app's own files. */
+function tameLink(link: Element): void {
+  const href = link.getAttribute('href') ?? '';
+  const address = openableAddress(href);
+  if (href.startsWith('#')) link.setAttribute('href', `#user-content-${href.slice(1)}`);
+  else if (!address) link.removeAttribute('href');
+  else if (address.startsWith('http')) link.setAttribute('href', address);
+  if (link.hasAttribute('target')) link.setAttribute('rel', 'noopener');
 }
 
 export function setMarkup(element: Element, value: unknown): void {

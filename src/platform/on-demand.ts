@@ -1,4 +1,8 @@
-/** Fetches a chunk of the app once, at the first call. After a failure the next call tries again. */
+import { wait } from './lifetime';
+
+const PATIENCE = 10_000;
+
+/** Fetches a chunk of the app once, at the first call. After a failure or a time-out the next call tries again. */
 export function onDemand<Chunk>(importChunk: () => Promise<Chunk>): () => Promise<Chunk> {
   let loading: Promise<Chunk> | undefined;
   let attempt = importChunk;
@@ -11,6 +15,7 @@ export function onDemand<Chunk>(importChunk: () => Promise<Chunk>): () => Promis
       if (address) attempt = () => import(/* @vite-ignore */ `${address}?retry=${Date.now()}`);
       throw failure;
     });
-    return loading;
+    // A browser waits minutes for a script; the fetch may go on, but its caller is let go.
+    return Promise.race([loading, wait(PATIENCE).then(() => Promise.reject(new Error('timeout')))]);
   };
 }

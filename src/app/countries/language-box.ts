@@ -1,5 +1,5 @@
 import { bx } from '../../framework/bx';
-import { loadErrors, loadService } from '../../framework/load-service';
+import { loadErrors } from '../../framework/load-service';
 import { PageHandler } from '../../framework/pages/page-handler';
 import { isList } from '../../framework/shapes';
 import { find } from '../../platform/dom';
@@ -7,6 +7,7 @@ import type { PageEvent } from '../../platform/pages/notifications';
 import { delegate } from '../../platform/pages/taps';
 import { goTo } from '../navigation';
 import { app } from '../registry';
+import { loadCountries } from '../settings/lists';
 import { addTwoLineRows } from '../settings/two-line-rows';
 import { fillCountrySelect } from './country-select';
 
@@ -40,13 +41,8 @@ export class LanguageDialogBox extends PageHandler<
   }
 
   /** Loads the list of countries into the context. */
-  async load(): Promise<void> {
-    const data = await loadService('all-languages', [], {
-      accepts: isList,
-      log: 'Languages',
-      ...loadErrors('languages'),
-    });
-    bx.context.countries.data = data;
+  load(): Promise<void> {
+    return loadCountries({ accepts: isList, log: 'Languages', ...loadErrors('languages') });
   }
 
   fillSelect(): Promise<void> {

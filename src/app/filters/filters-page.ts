@@ -5,7 +5,7 @@ import { isChangePending } from '../../platform/pages/change-page';
 import { type Choice, ChoicePage, toId } from '../choice-page';
 import { goTo, TAP_DELAY } from '../navigation';
 import { app } from '../registry';
-import { endSearch, runSearch } from '../search/search-chain';
+import { runSearch } from '../search/search-chain';
 import type { SearchRecord } from '../search/search-record';
 import type { FilterRecord } from './filters-handler';
 
@@ -56,10 +56,9 @@ export class FiltersPH extends ChoicePage<Data> {
     return isChangePending();
   }
 
-  /** A choice whose search failed or was cancelled has changed the filter and some of the lists. */
+  /** Restores the former filter and lists, which a search that failed or was cancelled has half replaced. */
   protected goBack(): void {
     const { filters, search } = this.data.former;
-    endSearch();
     Object.assign(bx.context, { filters: { ...filters }, search: { ...search } });
     goTo(app.searchResultsPH, { reverse: true, loader: true });
   }

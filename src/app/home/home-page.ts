@@ -2,6 +2,7 @@ import { bx } from '../../framework/bx';
 import { alertWording } from '../../framework/error-helper';
 import { PageHandler } from '../../framework/pages/page-handler';
 import { find, setHidden } from '../../platform/dom';
+import { until } from '../../platform/lifetime';
 import type { PageEvent } from '../../platform/pages/notifications';
 import { handle } from '../../platform/pages/taps';
 import { prefetchMapScreens } from '../map/map-page';
@@ -88,11 +89,11 @@ export class HomePH extends PageHandler<ReturnType<typeof findElements>, Data> {
   override async pageShow(event: PageEvent): Promise<void> {
     super.pageShow(event);
     // The list is not displayed yet; it will begin where the field ends.
-    const room = window.innerHeight - this.html.field.getBoundingClientRect().bottom - 5;
-    this.html.suggestions.style.maxHeight = `${room}px`;
+    const { bottom } = this.html.field.getBoundingClientRect();
+    this.html.suggestions.style.maxHeight = `calc(100dvh - ${bottom + 5}px)`;
     prefetchMapScreens();
     if (bx.toolbox.isWindowsPhone()) bx.context.cguUrl = this.settings.URL;
-    if (await gate.passesVersionGate()) await terms.checkTerms();
+    if (await until(this.visit, gate.passesVersionGate())) await terms.checkTerms();
   }
 
   override pageBeforeHide(event: PageEvent): void {

@@ -1,12 +1,11 @@
 // When a newer app replaces this one, the driver is sent to the store and can go no further.
 import { bx } from '../../framework/bx';
-import { type LoadOptions, loadService } from '../../framework/load-service';
+import { type LoadOptions, loadService, STATUS_TEXT } from '../../framework/load-service';
 import { isText } from '../../framework/shapes';
 import { onStatus } from '../../framework/status';
 import { deviceFacts } from '../../framework/toolbox/device';
 import { nativeBridge } from '../../platform/bridge/bridge';
 import { openInSystemBrowser } from '../../platform/links';
-import { app } from '../registry';
 import { readSettings, storedSettings } from '../settings/stored-settings';
 import { textOr } from '../text-or';
 
@@ -14,8 +13,7 @@ const options = (): LoadOptions => ({
   log: 'v2',
   logWithoutUrl: 'V2',
   withoutUrl: 'V2',
-  failed: '{0}',
-  signal: app.homePH.visit,
+  failed: STATUS_TEXT,
 });
 
 /** Whether the driver may go on. A question that fails counts as no newer app. */
@@ -39,15 +37,23 @@ export function getStoreLink(): Promise<string> {
   return loadService('get-store-link', [deviceFacts()?.platform ?? ''], { ...options(), accepts: isText });
 }
 
+let isBlocking = false;
+
 /** The dialog comes back after each press; only leaving the app ends it. */
-export async function showV2Modal(link: string): Promise<void> {
-  const bridge = nativeBridge();
-  while (bridge) {
-    await bridge.alert(
+export function showV2Modal(link: string): void {
+  if (isBlocking) return;
+  isBlocking = true;
+  nativeBridge()
+    ?.alert(
       textOr('popup-new-version-message', 'A new application is available, please download the new version.'),
       textOr('popup-new-version-title', 'New version'),
       textOr('popup-new-version-download', 'Download'),
-    );
-    openInSystemBrowser(link);
-  }
+    )
+    .finally(() => {
+      isBlocking = false;
+    })
+    .then(() => {
+      openInSystemBrowser(link);
+      showV2Modal(link);
+    }, console.log);
 }

@@ -5,6 +5,7 @@ import { find, toText } from '../../platform/dom';
 import { setMarkup } from '../../platform/markup';
 import { refreshList } from '../../platform/pages/list';
 import { delegate } from '../../platform/pages/taps';
+import { wishes } from '../navigation';
 import { app } from '../registry';
 
 export interface ContentRow {
@@ -27,6 +28,7 @@ export abstract class ContentList {
     requireArguments({ page });
     this.list = this.createHtmlElements(page);
     this.handleTapOnList();
+    // This runs before a subclass's own fields would exist, so the subclasses keep none.
     this.fill().catch(logFailure);
   }
 
@@ -40,7 +42,7 @@ export abstract class ContentList {
   handleTapOnList(): void {
     delegate(this.list, 'tap', '[news-id]', (row) => {
       const id = row.getAttribute('news-id') ?? '';
-      app.newsDetailPH.open(id, this.visit).catch(logFailure);
+      app.newsDetailPH.open(id, wishes.begin(this.visit)).catch(logFailure);
       this.countHit(id);
     });
   }

@@ -1,8 +1,9 @@
 import { bx } from '../../framework/bx';
 import type { Position } from '../../framework/geolocation';
+import { isCoordinate } from '../../platform/map/coordinate';
 import type { Coordinate } from '../../platform/map/map';
 import { changePage } from '../../platform/pages/change-page';
-import { isCoordinate } from '../map/coordinates';
+import { placeOf } from '../map/coordinates';
 import { app } from '../registry';
 
 interface StoredPosition {
@@ -18,6 +19,9 @@ export class GeolocalisationHandler {
   readonly CST_POSITIONLAT = 'position_lat';
   readonly CST_POSITIONLONG = 'position_long';
   readonly KEY_SETTINGS_POSITION = 'pemzo_position';
+  private watchIsAsking = false;
+  /** Android pauses the app whenever a new watch asks for permission; a restart would ask without end. */
+  private pausedByWatch = false;
 
   constructor() {
     bx.context.searchPosition ??= { point: {} };
@@ -34,17 +38,30 @@ export class GeolocalisationHandler {
 
     await bx.geo.firstLoad().catch(carryOn);
     if (!bx.context.ajaxMock) bx.geo.checkAvailability(false).catch(carryOn);
-    this.watch();
+    void this.watch();
   }
 
-  watch(): void {
-    if (!bx.context.ajaxMock) bx.geo.watchPosition(true).catch(carryOn);
+  pause(): void {
+    this.pausedByWatch = this.watchIsAsking && bx.toolbox.isAndroid();
+    if (!this.pausedByWatch) bx.geo.stopWatching();
+  }
+
+  resume(): void {
+    if (!this.pausedByWatch) void this.watch();
+  }
+
+  private async watch(): Promise<void> {
+    if (bx.context.ajaxMock) return;
+    this.watchIsAsking = true;
+    await bx.geo.watchPosition(true).catch(carryOn);
+    this.watchIsAsking = false;
   }
 
   getDefautCountryProsition(): Position | null {
     const countryId = app.settingsPage.getCurrentCountryId();
     const country = bx.context.countries.data?.find(({ _id }) => countryId !== null && _id === countryId);
-    return country ? { coords: { latitude: country._latitude, longitude: country._longitude } } : null;
+    const coords = placeOf(country?._latitude, country?._longitude);
+    return coords ? { coords } : null;
   }
 
   /** With `force`, the driver is asked for a position rather than given the country's. */

@@ -1,6 +1,6 @@
 import { bx } from '../../framework/bx';
+import { isCoordinate } from '../../platform/map/coordinate';
 import type { Coordinate, MapDisplay, MapMarker, MapTap } from '../../platform/map/map';
-import { isCoordinate } from '../map/coordinates';
 import { openDisplay } from '../map/open-display';
 
 const DEFAULT_CENTER = { latitude: 52.3, longitude: 13.25 };
@@ -9,6 +9,8 @@ const DEFAULT_CENTER = { latitude: 52.3, longitude: 13.25 };
 export class MapPositionHandler {
   map?: MapDisplay;
   private marker?: MapMarker;
+  /** An address may be chosen before the map has arrived. */
+  private chosen?: Coordinate;
 
   constructor(
     readonly mapContainer: HTMLElement,
@@ -19,7 +21,8 @@ export class MapPositionHandler {
     const center = isCoordinate(point) ? point : DEFAULT_CENTER;
     const onTap = (tap: MapTap) => this.mapDidClick(tap);
     this.map = await openDisplay(this.mapContainer, { center, contextMenu: false, onTap }, this.visit);
-    this.fillPositionMarker(center);
+    if (this.chosen) this.centerPositionMarker(this.chosen);
+    else this.fillPositionMarker(center);
   }
 
   fillPositionMarker(position: Coordinate): void {
@@ -29,6 +32,7 @@ export class MapPositionHandler {
   }
 
   centerPositionMarker(coordinates: Coordinate): void {
+    this.chosen = coordinates;
     this.fillPositionMarker(coordinates);
     this.map?.setCenter(coordinates);
   }
@@ -37,7 +41,8 @@ export class MapPositionHandler {
     this.fillPositionMarker(position);
   }
 
+  /** Without a map to look at, the marker's place is nothing that the driver chose. */
   getPosition(): Coordinate | null {
-    return this.marker?.position ?? null;
+    return this.marker && !this.map?.isBlank() ? this.marker.position : null;
   }
 }

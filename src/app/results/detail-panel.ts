@@ -1,3 +1,4 @@
+import type { Covered } from '../../platform/map/map';
 import { hasSpecialSuppliers } from '../search/search-record';
 
 // The panel that slides up over the map. What it shows is the matter of `PoiDetailPanelHandler`.
@@ -9,14 +10,14 @@ export function slideUp(panel: HTMLElement): void {
 }
 
 /** `opener` takes the focus back when the panel has it. */
-export function slideDown(panel: HTMLElement, opener?: { focus(): void }): void {
-  if (panel.contains(document.activeElement)) opener?.focus();
+export function slideDown(panel: HTMLElement, opener: { focus(): void }): void {
+  if (panel.contains(document.activeElement)) opener.focus();
   panel.classList.remove('special-opened', 'detail-opened');
   panel.inert = true;
 }
 
 /** The open panel is a sheet over the foot of a narrow map, and a card at the left of a wide one. */
-export function coveredBy(panel: HTMLElement, map: HTMLElement): { left?: number; bottom?: number } {
+export function coveredBy(panel: HTMLElement, map: HTMLElement): Covered {
   if (panel.inert) return {};
   const isSheet = panel.offsetWidth >= map.offsetWidth;
   return isSheet ? { bottom: panel.offsetHeight } : { left: panel.offsetLeft + panel.offsetWidth };

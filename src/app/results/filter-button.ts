@@ -1,10 +1,10 @@
 import { bx } from '../../framework/bx';
 import { onStatus } from '../../framework/status';
 import { find, setHidden } from '../../platform/dom';
-import { Latest } from '../../platform/lifetime';
 import { setMarkup } from '../../platform/markup';
 import { changePage } from '../../platform/pages/change-page';
 import { handle } from '../../platform/pages/taps';
+import { wishes } from '../navigation';
 import { app } from '../registry';
 import { alertSearchFailed } from '../search/alerts';
 
@@ -17,9 +17,9 @@ export function bindFilterButton(button: HTMLElement, container: HTMLElement, vi
   );
   setMarkup(find(button, '.ellipsis'), bx.context.filters.activeBrandName || bx.wordings.msg('all-brands'));
 
-  const loads = new Latest();
-  const openFilters = () => changePage(app.filtersPH.settings.URL);
-  handle(button, 'click', () =>
-    app.filters.load(loads.begin(visit)).then(openFilters, onStatus(alertSearchFailed)),
-  );
+  handle(button, 'click', () => {
+    const signal = wishes.begin(visit);
+    const openFilters = () => changePage(app.filtersPH.settings.URL, { signal });
+    return app.filters.load(signal).then(openFilters, onStatus(alertSearchFailed));
+  });
 }

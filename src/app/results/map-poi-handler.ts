@@ -1,4 +1,5 @@
 import { bx } from '../../framework/bx';
+import type { PageLoader } from '../../framework/loaders/page-loader';
 import { afterPaint, Latest, until } from '../../platform/lifetime';
 import { loadMapService } from '../../platform/map/load-map';
 import type { Coordinate, MapDisplay, MapMarker, MapObject, MapTap, RouteMode } from '../../platform/map/map';
@@ -30,7 +31,7 @@ export class MapPoiHandler {
 
   constructor(
     readonly mapContainer: HTMLElement,
-    private readonly visit: AbortSignal,
+    private readonly page: { visit: AbortSignal; panel: HTMLElement; mapLoader: PageLoader },
   ) {
     // The pictures travel while the page slides in.
     const { dataSpecial = [], data = [] } = bx.context.search;
@@ -47,15 +48,15 @@ export class MapPoiHandler {
     const supplier = this.markersContainer.get(marker);
     if (!supplier) return;
     this.removeRoute();
-    if (this.activeMarker && this.activeMarker !== marker) this.resize(this.activeMarker, 'normal');
-    this.activeMarker = this.resize(marker, 'enlarged');
+    if (this.activeMarker && this.activeMarker !== marker) this.redrawMarker(this.activeMarker, 'normal');
+    this.activeMarker = this.redrawMarker(marker, 'enlarged');
 
     void app.statisticHelper.supplier(supplier.SupplierId);
     sendSupplierEvent('click', supplier);
-    this.centerOnChoice();
+    this.map?.setCenter(marker.position);
     await app.searchResultsPH.updatePoiDetailPanel(supplier);
     // Only now is it known how much of the map the panel covers.
-    this.centerOnChoice();
+    this.followPanel();
   }
 
   mapDidClick(): void {
@@ -63,9 +64,9 @@ export class MapPoiHandler {
   }
 
   async calculateItinerary(waypoints: (Coordinate | undefined)[]): Promise<void> {
-    const { mapLoader } = app.searchResultsPH.data;
+    const { mapLoader } = this.page;
     void mapLoader.show();
-    const signal = this.routes.begin(this.visit);
+    const signal = this.routes.begin(this.page.visit);
     const line = await until(signal, findRoute(waypoints));
     // The route belongs on the display that is being built, not on the one before it.
     await until(signal, this.displayed);
@@ -79,6 +80,13 @@ export class MapPoiHandler {
     void mapLoader.hide();
   }
 
+  /** Keeps the chosen marker and the attribution clear of the detail panel. */
+  followPanel(): void {
+    const { panel } = this.page;
+    this.map?.setCovered(coveredBy(panel, this.mapContainer));
+    if (this.activeMarker && !panel.inert) this.map?.setCenter(this.activeMarker.position);
+  }
+
   destroy(): void {
     this.map?.destroy();
     this.markersContainer.clear();
@@ -87,12 +95,12 @@ export class MapPoiHandler {
 
   private async display(): Promise<void> {
     // The tap that asks for a new map gets its answer on screen first.
-    if (this.map) await afterPaint(this.visit);
+    if (this.map) await afterPaint(this.page.visit);
     this.destroy();
     const center = searchCenter();
     if (!center) return;
     const onTap = ({ marker }: MapTap) => (marker ? this.markerDidSelect(marker) : this.mapDidClick());
-    this.map = await openDisplay(this.mapContainer, { center, contextMenu: true, onTap }, this.visit);
+    this.map = await openDisplay(this.mapContainer, { center, contextMenu: true, onTap }, this.page.visit);
     if (!this.map) return;
 
     this.map.addMarker({
@@ -107,28 +115,21 @@ export class MapPoiHandler {
       for (const supplier of [...group].reverse()) this.addMarker(supplier, 'normal');
     }
     this.map.zoomToMarkers();
+    this.followPanel();
   }
 
   private addMarker(supplier: Supplier, size: MarkerSize): MapMarker | undefined {
-    const position = placeOf(supplier);
+    const position = placeOf(supplier.Latitude, supplier.Longitude);
     const marker = position && this.map?.addMarker(supplierMarker(supplier, position, size));
     if (marker) this.markersContainer.set(marker, supplier);
     return marker;
   }
 
-  private resize(marker: MapMarker, size: MarkerSize): MapMarker | undefined {
+  private redrawMarker(marker: MapMarker, size: MarkerSize): MapMarker | undefined {
     const supplier = this.markersContainer.get(marker);
     this.markersContainer.delete(marker);
     marker.remove();
     return supplier && this.addMarker(supplier, size);
-  }
-
-  private centerOnChoice(): void {
-    if (this.activeMarker)
-      this.map?.setCenter(
-        this.activeMarker.position,
-        coveredBy(app.searchResultsPH.html.panel, this.mapContainer),
-      );
   }
 
   private removeRoute(): void {

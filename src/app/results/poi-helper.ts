@@ -4,7 +4,7 @@ import { currentLocale } from '../../framework/locale';
 import { requireArguments } from '../../framework/mandatory';
 import { loadTemplate } from '../../framework/toolbox/templates';
 import { find, setHidden, toText } from '../../platform/dom';
-import { openWebSite } from '../../platform/links';
+import { isWebSite, openWebSite } from '../../platform/links';
 import { plainText, setMarkup } from '../../platform/markup';
 import { handle } from '../../platform/pages/taps';
 import { sendSupplierEvent } from '../analytics/supplier-events';
@@ -16,11 +16,16 @@ import { distanceText } from './distance';
 /** The bindings of each filled cell, which the next filling replaces. */
 const bindings = new WeakMap<HTMLElement, AbortController>();
 
+/** A driver who loses the signal in front of the results must still get to a supplier's phone number. */
+const lastTemplates = new Map<string, () => HTMLElement>();
+
 /** A maker of empty cells, with a star or with a pin; nothing when the template cannot be had. */
 export async function loadCellTemplate(isSpecial: boolean, signal?: AbortSignal) {
   const name = isSpecial ? 'special-poi-list-item' : 'pois-list-item';
-  const model = (await loadTemplate(`search-results/${name}.html`, signal))?.();
+  const makeFresh = await loadTemplate(`search-results/${name}.html`, signal);
+  const model = (makeFresh ?? lastTemplates.get(name))?.();
   if (!model) return undefined;
+  if (makeFresh) lastTemplates.set(name, makeFresh);
   bx.wordings.update(model);
   return () => model.cloneNode(true) as HTMLElement;
 }
@@ -84,7 +89,7 @@ function fillPhone(poi: Supplier, cell: HTMLElement, signal: AbortSignal): void 
 function fillWebSiteOrBubble(poi: Supplier, cell: HTMLElement, signal: AbortSignal): void {
   const link = cell.querySelector<HTMLElement>('.link');
   if (link) {
-    setHidden(link, poi.isSpecial || !poi.WebSite);
+    setHidden(link, poi.isSpecial || !isWebSite(poi.WebSite));
     handle(link, 'tap', () => openWebSite(poi.WebSite), signal);
   }
   const bubble = cell.querySelector('.bulle-icon');

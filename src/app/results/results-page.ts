@@ -50,12 +50,13 @@ export class SearchResultsPH extends MapPage<ReturnType<typeof findElements>, Da
     const { MapPoiHandler, PoisHandler, PoiDetailPanelHandler } = this.views;
     const { mapWrapper, poisWrapper, panel } = this.html;
     const { data = [], dataSpecial = [] } = bx.context.search;
+    const mapLoader = new PageLoader({ showLoadingMsg: true, showCancelMsg: true });
     return {
       poiDetailPanelOpened: false,
-      mapPoiHandler: new MapPoiHandler(mapWrapper, this.visit),
+      mapPoiHandler: new MapPoiHandler(mapWrapper, { visit: this.visit, panel, mapLoader }),
       poisHandler: new PoisHandler(data, dataSpecial, find(poisWrapper, 'ul'), this.visit),
       poiDetailPanelHandler: new PoiDetailPanelHandler(find(panel, 'ul')),
-      mapLoader: new PageLoader({ showLoadingMsg: true, showCancelMsg: true }),
+      mapLoader,
     };
   }
 
@@ -121,7 +122,7 @@ export class SearchResultsPH extends MapPage<ReturnType<typeof findElements>, Da
     this.html.mapTab.click();
     // The button that was pressed is about to go out of sight.
     this.html.mapTab.focus();
-    return this.data.mapPoiHandler.calculateItinerary([searchCenter(), placeOf(poi)]);
+    return this.data.mapPoiHandler.calculateItinerary([searchCenter(), placeOf(poi.Latitude, poi.Longitude)]);
   }
 
   togglePoiDetailPanel(): void {
@@ -143,10 +144,15 @@ export class SearchResultsPH extends MapPage<ReturnType<typeof findElements>, Da
   }
 
   closePoiDetailPanel(): void {
-    const { map, activeMarker } = this.data.mapPoiHandler;
-    this.views.slideDown(this.html.panel, activeMarker);
-    map?.uncover();
+    const { mapPoiHandler } = this.data;
+    this.views.slideDown(this.html.panel, mapPoiHandler.activeMarker ?? this.html.mapTab);
+    mapPoiHandler.followPanel();
     this.data.poiDetailPanelOpened = false;
+  }
+
+  protected override fillScreen(): void {
+    super.fillScreen();
+    this.data.mapPoiHandler.followPanel();
   }
 
   private activateTab(chosen: HTMLElement, area: HTMLElement): void {

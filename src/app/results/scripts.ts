@@ -1,3 +1,4 @@
+// Aids for trying out a script from the console; no screen uses them.
 import { createElement } from '../../platform/dom';
 
 export function load_js(file: string): void {

@@ -1,7 +1,9 @@
+import { bx } from '../../framework/bx';
 import { onStatus } from '../../framework/status';
-import { Latest, until } from '../../platform/lifetime';
+import { until } from '../../platform/lifetime';
 import { changePage } from '../../platform/pages/change-page';
 import { prefetchMapScreens } from '../map/map-page';
+import { wishes } from '../navigation';
 import { app } from '../registry';
 import { alertNoSupplier, alertSearchFailed } from './alerts';
 
@@ -14,13 +16,9 @@ interface SearchOptions {
   reverse?: boolean;
 }
 
-const searches = new Latest();
-
-export const endSearch = () => searches.end();
-
 /** Runs a search, in place of any that is under way, and opens its results or says why there are none. */
 export async function runSearch({ visit, after, reverse }: SearchOptions): Promise<void> {
-  const signal = searches.begin(visit);
+  const signal = wishes.begin(visit);
   const loadSuppliers = async () => {
     await until(signal, after);
     await app.search.loadSpecial(signal);
@@ -32,6 +30,9 @@ export async function runSearch({ visit, after, reverse }: SearchOptions): Promi
   prefetchMapScreens();
   const suppliers = await loadSuppliers().catch(onStatus(alertSearchFailed));
   if (!suppliers) return;
-  if (suppliers.length === 0) alertNoSupplier();
-  else await changePage(app.searchResultsPH.settings.URL, { reverse });
+  if (suppliers.length === 0) return alertNoSupplier();
+
+  const outcome = await changePage(app.searchResultsPH.settings.URL, { reverse, signal });
+  // Offline, the failed change has raised its own alert.
+  if (outcome === 'unavailable' && bx.toolbox.networkAvailable()) alertSearchFailed();
 }

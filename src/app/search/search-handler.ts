@@ -4,6 +4,7 @@ import {
   type LoadOptions,
   loadErrors,
   loadService,
+  STATUS_TEXT,
   wasRequested,
 } from '../../framework/load-service';
 import { currentLocale } from '../../framework/locale';
@@ -36,7 +37,7 @@ export class SearchHandler {
   isBrandFilterActive(signal?: AbortSignal): Promise<boolean> {
     const { supplierTypeId = '' } = bx.context.search;
     return loadService('suppliertype-brand-active', [currentLocale().countryId, supplierTypeId], {
-      failed: '{0}',
+      failed: STATUS_TEXT,
       request: ALERT_WHEN_OFFLINE,
       signal,
     });

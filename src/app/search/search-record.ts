@@ -1,6 +1,6 @@
 import { bx } from '../../framework/bx';
+import { isCoordinate } from '../../platform/map/coordinate';
 import type { Coordinate } from '../../platform/map/map';
-import { isCoordinate } from '../map/coordinates';
 import type { SupplierRecord } from '../services/records';
 
 export interface Supplier extends SupplierRecord {

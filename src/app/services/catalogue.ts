@@ -1,9 +1,9 @@
 import { bx } from '../../framework/bx';
-import { build, environment } from '../build-settings';
+import { build } from '../build-settings';
 import { paths } from './paths';
 
 function serverRoot(): string {
-  if (bx.toolbox.isNativeShell()) return build.roots[environment];
+  if (bx.toolbox.isNativeShell()) return build.roots[build.environment];
   // The server of the web app forwards this path to the company's.
   return build.DEBUG ? build.roots.debug : '/rodivuveraz/';
 }

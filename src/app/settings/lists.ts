@@ -1,6 +1,6 @@
 // The lists behind the three rows of the settings page. A failed load leaves its list as it was.
 import { bx } from '../../framework/bx';
-import { loadErrors, loadService } from '../../framework/load-service';
+import { type LoadOptions, loadErrors, loadService } from '../../framework/load-service';
 import { currentLocale } from '../../framework/locale';
 import { isList } from '../../framework/shapes';
 
@@ -17,7 +17,7 @@ export async function loadLanguages(): Promise<void> {
   bx.context.languages.data = data;
 }
 
-export async function loadCountries(): Promise<void> {
-  const data = await loadService('all-languages', [], listOptions('Countries'));
+export async function loadCountries(options: LoadOptions = listOptions('Countries')): Promise<void> {
+  const data = await loadService('all-languages', [], options);
   bx.context.countries.data = data;
 }

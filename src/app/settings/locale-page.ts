@@ -12,6 +12,10 @@ export abstract class LocalePage extends ChoicePage {
   }
 
   protected goBack(): void {
-    goTo(app.settingsPage, { reverse: true });
+    if (!this.isBusy()) goTo(app.settingsPage, { reverse: true });
+  }
+
+  override backButton(event: Event): void {
+    if (!this.isBusy()) super.backButton(event);
   }
 }

@@ -23,7 +23,16 @@ export const settingsKey = () => app.storage.KEY_SETTINGS_STORAGE;
 /** The record; false at the first launch; null when there is no usable store. */
 export function readSettings(): StoredSettings | false | null {
   const stored = bx.toolbox.retrieveDataFromStorage<StoredSettings>(settingsKey());
-  return stored === null ? null : isRecord(stored) && stored;
+  if (stored && isRecord(stored)) return stored;
+  return stored !== null && takesWrites() ? false : null;
+}
+
+/** A store that is empty and full at once, as in some private windows, is as good as none. */
+function takesWrites(): boolean {
+  const probe = `${settingsKey()}.probe`;
+  const written = bx.toolbox.saveDataOnStorage(probe, '?');
+  bx.toolbox.removeItemOnStorage(probe);
+  return written;
 }
 
 /** The record for those who can do without: with none, each field is absent. */

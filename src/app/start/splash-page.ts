@@ -28,6 +28,10 @@ export class SplashscreenPH extends PageHandler<{ loaderIcon: HTMLElement }> {
     if (bx.toolbox.networkAvailable()) bx.error.showInitFatalError();
   }
 
+  showLoaderIcon(): void {
+    setHidden(this.html.loaderIcon, false);
+  }
+
   hideLoaderIcon(): void {
     setHidden(this.html.loaderIcon, true);
   }

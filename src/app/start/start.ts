@@ -8,41 +8,39 @@ import { initializationFailed } from './start-failure';
 
 const loadContent = () => [bx.config.load(), bx.wordings.load(), app.categories.load()];
 
-/** Each path loads what it needs and gives the step that ends the start. */
-const paths = {
-  async firstLaunch() {
-    await Promise.all([bx.toolbox.initializeLocaleFromSystem(false), app.languageDialogBox.load()]);
-    return askForCountry;
-  },
+async function loadForFirstLaunch(): Promise<void> {
+  await Promise.all([bx.toolbox.initializeLocaleFromSystem(false), app.languageDialogBox.load()]);
+}
 
-  async withoutStorage() {
-    // The requests carry the language, which Android takes a moment to tell.
-    await bx.toolbox.initializeLocaleFromSystem(true);
-    await Promise.all([...loadContent(), app.initGoogleAnalytics()]);
-    return initializationDone;
-  },
+async function loadWithoutStorage(): Promise<void> {
+  // The requests carry the language, which Android takes a moment to tell.
+  await bx.toolbox.initializeLocaleFromSystem(true);
+  await Promise.all([...loadContent(), app.initGoogleAnalytics()]);
+}
 
-  async returningDriver() {
-    await Promise.all([
-      bx.toolbox.initializeLocaleFromSystem(false),
-      bx.toolbox.initializeLocaleFromStorage(settingsKey()),
-      app.initGoogleAnalytics(),
-    ]);
-    await Promise.all([app.settingsPage.load(), ...loadContent()]);
-    return initializationDone;
-  },
-};
+async function loadForReturningDriver(): Promise<void> {
+  await Promise.all([
+    bx.toolbox.initializeLocaleFromSystem(false),
+    bx.toolbox.initializeLocaleFromStorage(settingsKey()),
+    app.initGoogleAnalytics(),
+  ]);
+  await Promise.all([app.settingsPage.load(), ...loadContent()]);
+}
 
 export async function runStart(): Promise<void> {
   app.phase = 'starting';
+  app.splashscreenPH.showLoaderIcon();
   const stored = readSettings();
-  const path = stored ? paths.returningDriver : stored === false ? paths.firstLaunch : paths.withoutStorage;
-  const finish = await path().catch((failure) => () => initializationFailed(failure));
+  const isFirstLaunch = stored === false;
+  const load = isFirstLaunch ? loadForFirstLaunch : stored ? loadForReturningDriver : loadWithoutStorage;
+  const [outcome] = await Promise.allSettled([load()]);
 
   // The driver may have chosen a country meanwhile, which brings a start of its own.
   if (app.phase !== 'starting') return;
   app.phase = 'idle';
-  finish();
+  if (outcome.status === 'rejected') initializationFailed(outcome.reason);
+  else if (isFirstLaunch) askForCountry();
+  else initializationDone();
 }
 
 function askForCountry(): void {

@@ -9,7 +9,7 @@ import { reloadAfter } from './restart';
 export interface LocaleChange {
   /** Writes the choice into the stored record. */
   store(): void;
-  /** Takes back what the screen and the context say; the stored record is put back for it. */
+  /** Takes back what the screen and the context say. */
   undo(): void;
 }
 
@@ -21,18 +21,20 @@ export async function switchLocale({ store, undo }: LocaleChange): Promise<void>
   app.phase = 'switching';
   void app.navigationLoader.show();
   store();
+  const completed = bx.wordings.loadCountryLanguageId();
+  // That call has read the choice and will store it whole. Till then the app must be safe to close.
+  if (formerRecord === null) bx.toolbox.removeItemOnStorage(settingsKey());
+  else bx.toolbox.genericSetItem(settingsKey(), formerRecord);
 
   const giveUp = ({ message }: Status) => {
     console.log('getCountryLanguageId::Failed');
-    if (formerRecord === null) bx.toolbox.removeItemOnStorage(settingsKey());
-    else bx.toolbox.genericSetItem(settingsKey(), formerRecord);
     undo();
     app.phase = 'idle';
     void app.navigationLoader.hide();
     if (bx.toolbox.networkAvailable()) bx.toolbox.alert(message);
     else bx.error.showConnectivityError();
   };
-  await bx.wordings.loadCountryLanguageId().then(restart, onStatus(giveUp));
+  await completed.then(restart, onStatus(giveUp));
 }
 
 async function restart(): Promise<void> {

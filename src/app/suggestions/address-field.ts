@@ -38,11 +38,14 @@ interface AddressFieldOptions {
 /** A text field with address suggestions below it. Only those of the latest text ever arrive on screen. */
 export class AddressField {
   private readonly text = new Latest();
+  private suggestedFor = '';
 
   constructor(private readonly options: AddressFieldOptions) {
     const { field, list, visit } = options;
     field.addEventListener('input', () => {
       const signal = this.text.begin(visit);
+      // While the driver types on, the rows hold still until the new ones come; another text takes them away.
+      if (!field.value.startsWith(this.suggestedFor)) setHidden(list, true);
       delay(() => signal.aborted || this.suggest(field.value, signal), TYPING_PAUSE);
     });
     delegate(list, 'click', '.list-row', (row) => this.choose(row));
@@ -76,6 +79,7 @@ export class AddressField {
     if (!suggestions || !makeRow) return this.close();
 
     bx.context.suggestions = suggestions;
+    this.suggestedFor = text;
     list.replaceChildren(...suggestions.map((suggestion) => fillRow(makeRow(), suggestion)));
     refreshList(list);
     list.classList.remove('hidden', 'aside');
@@ -85,13 +89,14 @@ export class AddressField {
   private async choose(row: HTMLElement): Promise<void> {
     const { field, list, visit, onChoice, onClosed } = this.options;
     const suggestion = bx.context.suggestions?.[Number(row.id)];
-    const point = suggestion && placeOf(suggestion);
+    const point = suggestion && placeOf(suggestion.Latitude, suggestion.Longitude);
     if (!point) return;
 
     this.stopAsking();
     markRow(list, row);
     field.value = plainText(suggestion.Title);
     onChoice(point);
+    if (row.querySelector(':focus-visible')) field.focus();
     await wait(CHOICE_PAUSE, visit);
     setHidden(list, true);
     onClosed?.(point);
@@ -110,4 +115,5 @@ function stepAsideWhenLeft(field: HTMLElement, list: HTMLElement, signal: AbortS
     list.classList.toggle('aside', !field.parentNode?.contains(target as Node));
   document.addEventListener('pointerdown', follow, { signal });
   document.addEventListener('focusin', follow, { signal });
+  field.addEventListener('keydown', ({ key }) => key === 'Escape' && list.classList.add('aside'));
 }

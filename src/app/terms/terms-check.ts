@@ -1,5 +1,5 @@
 import { bx } from '../../framework/bx';
-import { loadService } from '../../framework/load-service';
+import { loadService, STATUS_TEXT } from '../../framework/load-service';
 import { isList, isRecord } from '../../framework/shapes';
 import { onStatus } from '../../framework/status';
 import type { CguRecord, CountryCguRecord } from '../services/records';
@@ -21,7 +21,7 @@ export function getCGU(): Promise<CguRecord> {
     accepts: isRecord,
     log: 'CGU',
     withoutUrl: 'CGU',
-    failed: '{0}',
+    failed: STATUS_TEXT,
     signal: currentVisit(),
   });
 }

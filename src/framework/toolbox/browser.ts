@@ -6,7 +6,7 @@ import { openInNewWindow } from '../../platform/links';
 export function alert(message = '', callback?: () => void, title = '', buttonName = ''): void {
   const bridge = nativeBridge();
   if (bridge) {
-    void bridge.alert(message, title, buttonName || 'OK').then(callback);
+    bridge.alert(message, title, buttonName || 'OK').then(callback, console.log);
     bridge.vibrate(200);
   } else {
     window.alert(message);

@@ -15,7 +15,7 @@ export interface NativeBridge {
   connectionType(): string;
   exitApp(): void;
   hideSplashscreen?(): void;
-  /** Settles when the driver closes the dialog. */
+  /** Settles when the driver closes the dialog; fails when it cannot be shown. */
   alert(message: string, title: string, buttonName: string): Promise<void>;
   vibrate(milliseconds: number): void;
   /** Takes any address as it comes, so only `links.ts` calls it. */

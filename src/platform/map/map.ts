@@ -38,7 +38,7 @@ export interface DisplayOptions {
   /** Offers zoom in, zoom out and centre here on a long press or a right click. */
   contextMenu: boolean;
   labels: { map: string; zoomIn: string; zoomOut: string; centerHere: string };
-  /** A tap, or the keyboard's equivalent, on an image marker (`marker`) or anywhere else on the map. */
+  /** A tap on the map. One on an image marker, also by keyboard, names that `marker`. */
   onTap(event: MapTap): void;
 }
 
@@ -54,12 +54,20 @@ export interface MapDisplay {
   /** Shows all markers, at once. */
   zoomToMarkers(): void;
   /** Brings a point to the middle of the part of the map that nothing covers; the zoom stays. */
-  setCenter(center: Coordinate, covered?: { left?: number; bottom?: number }): void;
-  /** Tells the display that nothing covers it any more. */
-  uncover(): void;
+  setCenter(center: Coordinate): void;
+  /** Tells the display how much of it lies under something else. */
+  setCovered(covered: Covered): void;
+  /** True when tiles were asked for and none could be had. */
+  isBlank(): boolean;
   /** Draws the line and moves, animated, to show all of it. */
   showRoute(line: Coordinate[]): MapObject;
   destroy(): void;
+}
+
+/** Pixels from the left edge and from the bottom edge. */
+export interface Covered {
+  left?: number;
+  bottom?: number;
 }
 
 export interface MapObject {

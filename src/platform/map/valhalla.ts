@@ -1,14 +1,12 @@
 import { decode } from '@googlemaps/polyline-codec';
 import { send } from '../http';
-import type { Coordinate, MapService } from './map';
+import { isCoordinate } from './coordinate';
+import type { MapService } from './map';
 import { serviceAddress } from './service-address';
 
 const TIMEOUT = 10_000;
 const SHAPE_PRECISION = 6;
 const COSTINGS = { car: 'auto' };
-
-const isOnEarth = ({ latitude, longitude }: Coordinate) =>
-  Math.abs(latitude) <= 90 && Math.abs(longitude) <= 180;
 
 export const calculateRoute: MapService['calculateRoute'] = async (waypoints, mode, settings) => {
   const costing = COSTINGS[mode.transportModes[0]];
@@ -30,6 +28,6 @@ export const calculateRoute: MapService['calculateRoute'] = async (waypoints, mo
   const line = legs
     .flatMap(({ shape }) => decode(shape, SHAPE_PRECISION))
     .map(([latitude, longitude]) => ({ latitude, longitude }));
-  if (line.length < 2 || !line.every(isOnEarth)) throw new Error('No route: the answer holds no line');
+  if (line.length < 2 || !line.every(isCoordinate)) throw new Error('No route: the answer holds no line');
   return line;
 };

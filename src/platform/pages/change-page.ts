@@ -12,6 +12,8 @@ export interface ChangeOptions {
   reverse?: boolean;
   /** Milliseconds before the change; the page file is fetched meanwhile. Default: none. */
   delay?: number;
+  /** When this ends before the change is on screen, the change does not happen. */
+  signal?: AbortSignal;
 }
 
 export type ChangeOutcome = 'shown' | 'replaced' | 'unchanged' | 'unavailable';
@@ -40,6 +42,7 @@ export async function changePage(toPage: string, options: ChangeOptions = {}): P
   await arriving;
   if (pending !== change) return 'replaced';
   pending = undefined;
+  if (options.signal?.aborted) return 'replaced';
 
   const unchanged = page ? page.id === current?.id : toPage === current?.dataset.url;
   if (unchanged || !page) {

@@ -50,8 +50,9 @@ function holdKeys(dialog: HTMLDialogElement, event: KeyboardEvent): void {
 
   const stops = [...dialog.querySelectorAll<HTMLElement>('button')].filter(({ tabIndex }) => tabIndex >= 0);
   const [first, last] = [stops[0], stops.at(-1)];
-  const edges: unknown[] = event.shiftKey ? [first, dialog.firstElementChild, dialog] : [last];
-  if (!edges.includes(document.activeElement)) return;
+  const focused = document.activeElement;
+  const isAtStart = focused === first || focused === dialog || focused === dialog.firstElementChild;
+  if (event.shiftKey ? !isAtStart : focused !== last) return;
   event.preventDefault();
   (event.shiftKey ? last : first)?.focus();
 }

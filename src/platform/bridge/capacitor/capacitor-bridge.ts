@@ -39,7 +39,7 @@ export function createCapacitorBridge(analytics: DeviceAnalytics): NativeBridge 
     connectionType: connection.type,
     exitApp: () => App.exitApp().catch(report),
     hideSplashscreen: () => SplashScreen.hide().catch(report),
-    alert: (message, title, buttonTitle) => Dialog.alert({ message, title, buttonTitle }).catch(report),
+    alert: (message, title, buttonTitle) => Dialog.alert({ message, title, buttonTitle }),
     vibrate: (duration) => Haptics.vibrate({ duration }).catch(report),
     openInSystemBrowser: (url) => AppLauncher.openUrl({ url }).catch(report),
     exec,

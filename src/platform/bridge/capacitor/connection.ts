@@ -3,8 +3,9 @@ import { type ConnectionStatus, Network } from '@capacitor/network';
 /** Keeps the connection type at hand, since the app asks for it without waiting. */
 export function watchConnection() {
   let type = 'unknown';
-  const keep = ({ connected, connectionType }: ConnectionStatus) => {
-    type = connected ? connectionType : 'none';
+  // Not `connected`: Android withholds that from a weak cell, on which a request may still get through.
+  const keep = ({ connectionType }: ConnectionStatus) => {
+    type = connectionType;
   };
   const refresh = () => Network.getStatus().then(keep, console.log);
 

@@ -11,7 +11,7 @@ const ACTIONS: Record<string, () => Promise<unknown>> = {
 };
 
 export const exec: NativeBridge['exec'] = (service, action, _args, success, failure) => {
-  const name = `${service}.${action}`;
-  const answer = ACTIONS[name]?.() ?? Promise.reject(new Error(`This shell has no service ${name}`));
-  answer.then(success, ({ message }: Error) => failure?.(message));
+  const perform = ACTIONS[`${service}.${action}`];
+  if (perform) perform().then(success, ({ message }: Error) => failure?.(message));
+  else failure?.(`This shell has no service ${service}.${action}`);
 };

@@ -1,14 +1,25 @@
+import { Capacitor } from '@capacitor/core';
 import { type PushNotificationSchema, PushNotifications } from '@capacitor/push-notifications';
 import type { PushListeners, PushPlugin } from '../bridge';
 
+const LAST_TAPPED = 'lastTappedNotification';
+
+/** Android hands over the notification that launched the app again when it is reopened from the recent apps. */
+function isNewTap({ id }: PushNotificationSchema): boolean {
+  try {
+    if (id && localStorage.getItem(LAST_TAPPED) === id) return false;
+    localStorage.setItem(LAST_TAPPED, id);
+  } catch {
+    // Without a store, a notification too many is better than one too few.
+  }
+  return true;
+}
+
 export function createPush(): PushPlugin {
   let listeners: PushListeners | undefined;
-  const delivered = new Set<string>();
+  let hasCredentials = true;
 
-  /** One that arrives in the foreground comes a second time when its banner is tapped. */
-  function deliver({ id, data, link }: PushNotificationSchema): void {
-    if (delivered.has(id)) return;
-    if (id) delivered.add(id);
+  function deliver({ data, link }: PushNotificationSchema): void {
     // Android carries every value as a text, also the page id 0 that stands for none.
     const pageId = data?.pageId === '0' ? 0 : data?.pageId;
     listeners?.notification({ additionalData: { link, ...data, pageId } });
@@ -22,15 +33,19 @@ export function createPush(): PushPlugin {
       ),
       PushNotifications.addListener('registrationError', ({ error }) => listeners?.error({ message: error })),
       PushNotifications.addListener('pushNotificationReceived', deliver),
-      PushNotifications.addListener('pushNotificationActionPerformed', ({ notification }) =>
-        deliver(notification),
+      PushNotifications.addListener(
+        'pushNotificationActionPerformed',
+        ({ notification }) => isNewTap(notification) && deliver(notification),
       ),
     ]);
   let subscribed: Promise<unknown> | undefined;
 
   return {
-    // The sender id, the icon and how notifications show are fixed in the native projects.
-    init() {},
+    // The options themselves are fixed in the native projects.
+    init({ android }) {
+      // Android crashes when it registers without credentials, of which a real sender id is the sign.
+      hasCredentials = Capacitor.getPlatform() !== 'android' || /[1-9]/.test(android.senderID);
+    },
 
     hasPermission: () =>
       PushNotifications.requestPermissions().then(
@@ -41,7 +56,8 @@ export function createPush(): PushPlugin {
     listen(newListeners) {
       listeners = newListeners;
       subscribed ??= subscribe();
-      subscribed.then(() => PushNotifications.register()).catch(newListeners.error);
+      if (hasCredentials) subscribed.then(() => PushNotifications.register()).catch(newListeners.error);
+      else newListeners.error({ message: 'No push sender id is set.' });
     },
   };
 }

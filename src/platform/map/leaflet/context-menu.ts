@@ -35,5 +35,6 @@ export function addContextMenu(map: LeafletMap, frame: HTMLElement, labels: Disp
   }
 
   menu.addEventListener('keydown', ({ key }) => key === 'Escape' && close());
+  map.getContainer().addEventListener('focusin', () => menu.remove());
   map.on('contextmenu', open).on('mousedown movestart', close);
 }

@@ -9,7 +9,15 @@ import {
 } from 'leaflet';
 import { createElement } from '../../dom';
 import { afterPaint } from '../../lifetime';
-import type { Coordinate, DisplayOptions, ImageMarker, MapDisplay, MapObject, StandardMarker } from '../map';
+import type {
+  Coordinate,
+  Covered,
+  DisplayOptions,
+  ImageMarker,
+  MapDisplay,
+  MapObject,
+  StandardMarker,
+} from '../map';
 import { serviceAddress } from '../service-address';
 import { addContextMenu } from './context-menu';
 import { toCoordinate, toLatLng } from './geometry';
@@ -23,6 +31,8 @@ export class LeafletDisplay implements MapDisplay {
   private readonly map: LeafletMap;
   private readonly markers: MarkerGroup;
   private readonly resizes = new ResizeObserver(() => this.map.invalidateSize());
+  private covered: Covered = {};
+  private readonly tiles = { loaded: 0, failed: 0 };
   private readonly animate = !matchMedia('(prefers-reduced-motion: reduce)').matches;
 
   constructor(
@@ -57,6 +67,7 @@ export class LeafletDisplay implements MapDisplay {
 
     // The markers come first; and as the caller may zoom at once, tiles fetched now could be for nothing.
     const tiles = tileLayer(serviceAddress(settings.tileUrl, settings));
+    tiles.on({ tileload: () => this.tiles.loaded++, tileerror: () => this.tiles.failed++ });
     void afterPaint().then(() => this.frame.parentNode && tiles.addTo(this.map));
   }
 
@@ -68,14 +79,20 @@ export class LeafletDisplay implements MapDisplay {
     this.map.fitBounds(this.markers.bounds(), { ...FIT, animate: false });
   }
 
-  setCenter(center: Coordinate, { left = 0, bottom = 0 } = {}): void {
+  setCenter(center: Coordinate): void {
+    const { left = 0, bottom = 0 } = this.covered;
     const middle = this.map.project(toLatLng(center)).add([-left / 2, bottom / 2]);
-    this.map.panTo(this.map.unproject(middle), this.animate ? {} : { animate: false });
-    this.liftAttribution(bottom);
+    this.map.invalidateSize().panTo(this.map.unproject(middle), this.animate ? {} : { animate: false });
   }
 
-  uncover(): void {
-    this.liftAttribution(0);
+  setCovered(covered: Covered): void {
+    this.covered = covered;
+    // Above a cover the attribution needs less than its usual 20 px of space below.
+    this.frame.style.setProperty('--lift', `${Math.max(0, (covered.bottom ?? 0) - 18)}px`);
+  }
+
+  isBlank(): boolean {
+    return this.tiles.failed > 0 && this.tiles.loaded === 0;
   }
 
   showRoute(line: Coordinate[]): MapObject {
@@ -103,7 +120,8 @@ export class LeafletDisplay implements MapDisplay {
   private listen(surface: HTMLElement, onTap: DisplayOptions['onTap']): void {
     // Leaflet tells a tap from the end of a drag. A click by keyboard has no `detail`, and no place.
     this.map.on('click', ({ originalEvent: click, latlng }) => {
-      if (!click.detail) return;
+      // The second click of a double one lands beside the marker, as the first has moved the map.
+      if (click.detail !== 1) return;
       const marker = this.markers.from(click) ?? this.markers.near(point(click.clientX, click.clientY));
       onTap({ marker, position: toCoordinate(latlng) });
     });
@@ -115,10 +133,5 @@ export class LeafletDisplay implements MapDisplay {
       const marker = (focus.target as Element).matches(':focus-visible') && this.markers.from(focus);
       if (marker) this.map.panInside(toLatLng(marker.position), { padding: [32, 44], animate: this.animate });
     });
-  }
-
-  /** Above a cover it needs less than its usual 20 px of space below. */
-  private liftAttribution(covered: number): void {
-    this.frame.style.setProperty('--lift', `${Math.max(0, covered - 16)}px`);
   }
 }
