@@ -12,22 +12,24 @@ export type Pair = [number, number];
 /** Bends at every scale, so that the streets look natural at any zoom. */
 const BENDS = [1, 4, 16, 64, 256, 1024, 4096];
 
+const mix = (from: number, to: number, share: number) => from + (to - from) * share;
+
 function noise(x: number, y: number, seed: number): number {
   const [left, top] = [Math.floor(x), Math.floor(y)];
-  const mix = (from: number, to: number, share: number) => from + (to - from) * share;
-  const along = (row: number) => mix(chance(left, row, seed), chance(left + 1, row, seed), x - left);
-  return mix(along(top), along(top + 1), y - top) * 2 - 1;
+  const upper = mix(chance(left, top, seed), chance(left + 1, top, seed), x - left);
+  const lower = mix(chance(left, top + 1, seed), chance(left + 1, top + 1, seed), x - left);
+  return mix(upper, lower, y - top) * 2 - 1;
 }
 
 /** Where a crossing lies on the map. */
 export function placeOf([i, j]: Pair): Pair {
-  const shift = (axis: number) =>
-    BENDS.reduce(
-      (sum, scale) =>
-        sum + noise(i / scale, j / scale, scale * 2 + axis) * (scale === 1 ? 0.24 : scale * 0.13),
-      0,
-    );
-  return [i + shift(0), j + shift(1)];
+  const place: Pair = [i, j];
+  for (const scale of BENDS) {
+    const reach = scale === 1 ? 0.24 : scale * 0.13;
+    place[0] += noise(i / scale, j / scale, scale * 2) * reach;
+    place[1] += noise(i / scale, j / scale, scale * 2 + 1) * reach;
+  }
+  return place;
 }
 
 /** The crossing nearest to a place on the map. */

@@ -17,8 +17,8 @@ export function drawTile(zoom: number, x: number, y: number): string {
   /** The grid lines of one axis that may show on the tile, with a margin. */
   const lines = (axis: 0 | 1, spacing: number) => {
     const values = corners.map((corner) => corner[axis]);
-    const first = Math.floor((Math.min(...values) - 4 * step) / spacing) * spacing;
-    return range(first, Math.max(...values) + 4 * step, spacing);
+    const first = Math.floor((Math.min(...values) - 3 * step) / spacing) * spacing;
+    return range(first, Math.max(...values) + 3 * step, spacing);
   };
   const pixel = (crossing: Pair) =>
     placeOf(crossing).map((value, axis) => ((value / blocks - (axis ? y : x)) * SIZE).toFixed(1));
