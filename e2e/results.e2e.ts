@@ -231,3 +231,14 @@ test('the detail of a supplier survives a lost signal and a turn of the phone', 
     await expect(page.locator(part)).toBeInViewport({ ratio: 0.99 });
   }
 });
+
+test('a chunk that hangs is fetched anew', async ({ page, driver }) => {
+  await page.route('**/views-*.js', () => {}, { times: 1 });
+  await driver.hurries();
+  await driver.start();
+  await driver.fillsForm();
+  await expect(async () => {
+    await driver.submits();
+    await expect(page.locator('#search-results-page')).toBeVisible({ timeout: 5000 });
+  }).toPass();
+});

@@ -121,8 +121,8 @@ test('a search that is replaced while its results page loads does not open it', 
   );
   await driver.submits();
   const held = await resultsPage;
-  await driver.choosesAddress('Namur');
-  await driver.submits();
+  // The loader stops a finger, but not the keyboard.
+  await page.getByRole('textbox').press('Enter');
   await held.continue();
   await driver.sees('search-results');
   expect(server.asked('all-supplier-custom')).toHaveLength(4);

@@ -22,8 +22,8 @@ async function bundle(
     define: { __BUILD_SETTINGS__: JSON.stringify(settings ?? null) },
     build: {
       write: false,
-      // The oldest browsers that have <dialog>, `inert` and `:has()`.
-      target: ['chrome105', 'safari15.5', 'firefox121'],
+      // The oldest browsers that have <dialog>, `inert`, `:has()` and `dvh`.
+      target: ['chrome108', 'safari15.5', 'firefox121'],
       // As a library, since we write the main page ourselves and need no code to preload for it.
       lib: { entry, name: 'kelvo', formats: [format] },
       license: { fileName: 'licenses.md' },

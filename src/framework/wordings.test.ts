@@ -1,5 +1,6 @@
-import { beforeEach, expect, test } from 'vitest';
+import { beforeEach, expect, test, vi } from 'vitest';
 import { elementFrom } from '../platform/dom';
+import { HttpRequest } from '../platform/http';
 import { bx } from './bx';
 import { setUpFramework } from './test-support';
 
@@ -23,4 +24,15 @@ test('a wording without text never shows as "undefined"', () => {
   bx.error.showTechnicalError();
   expect(alert).toHaveBeenCalledWith('');
   expect(bx.wordings.msg('toString')).toBeUndefined();
+});
+
+test("a null among the server's texts leaves the default in place", async () => {
+  bx.urls.extend({ services: { 'wording2-load': 'wordings' } });
+  vi.spyOn(bx.ajax, 'call').mockImplementation(({ successCallback }) => {
+    const handle = new HttpRequest();
+    successCallback?.({ loading: null, Error: 'Erreur' }, 'success', handle);
+    return handle;
+  });
+  await bx.wordings.load();
+  expect([bx.wordings.get('loading'), bx.wordings.get('Error')]).toEqual(['Loading...', 'Erreur']);
 });

@@ -26,7 +26,7 @@ export class Wordings {
 
   get(key: string): string | undefined {
     const text = this.labels[key];
-    return typeof text === 'string' ? text : undefined;
+    return typeof text === 'string' || typeof text === 'number' ? String(text) : undefined;
   }
 
   /** The text with its placeholders filled from a list of values, or from a single one. */
@@ -45,7 +45,8 @@ export class Wordings {
       log: 'Wordings2',
       ...loadErrors('wordings'),
     });
-    bx.wordings.extend(texts);
+    // A key that the server has no text for keeps its default.
+    bx.wordings.extend(Object.fromEntries(Object.entries(texts).filter(([, text]) => text !== null)));
   }
 
   /** Completes the stored choice of country and language with its id. The favourite brand is dropped. */

@@ -18,11 +18,8 @@ test.each([
   ['a<script>x()</script><style>*{}</style><iframe></iframe>', 'a'],
   ['<img src="a" onerror="x()"><a href=" javascript:x()">a</a>', '<img src="a"><a>a</a>'],
   ['<form action="/"><input name="a"><button>b</button></form>', 'b'],
-  ['<p class="hidden" data-role="page">a</p>', '<p>a</p>'],
-  [
-    '<a href="www.a.example/b">a</a><a href="/c.pdf">c</a>',
-    '<a href="https://www.a.example/b">a</a><a>c</a>',
-  ],
+  ['<label class="hidden" data-role="page" for="submit_search">a</label>', '<label>a</label>'],
+  ['<a href="www.a.example/b">a</a><a href="c.pdf">c</a>', '<a href="https://www.a.example/b">a</a><a>c</a>'],
   ['<p style="position:fixed">a</p>', '<p style="">a</p>'],
   ['R & D', 'R &amp; D'],
   [0, '0'],

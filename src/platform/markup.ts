@@ -9,7 +9,7 @@ const POLICY = {
   USE_PROFILES: { html: true },
   FORBID_TAGS: ['form', 'input', 'button', 'select', 'textarea', 'style', 'dialog', 'template'],
   // Classes, data attributes and bare ids would let a text pose as a part of the app's own screens.
-  FORBID_ATTR: ['class', 'popover'],
+  FORBID_ATTR: ['class', 'for', 'popover', 'autoplay'],
   ALLOW_DATA_ATTR: false,
   SANITIZE_NAMED_PROPS: true,
   ADD_ATTR: ['target'],
@@ -34,7 +34,8 @@ function toNode(value: unknown): Node {
 /** A link leads to a place in the text or out of the app; never to one of the app's own files. */
 function tameLink(link: Element): void {
   const href = link.getAttribute('href') ?? '';
-  const address = openableAddress(href);
+  // A bare name is more likely a file beside some other page than a host.
+  const address = /^(www\.|\/\/)|:/i.test(href) && openableAddress(href);
   if (href.startsWith('#')) link.setAttribute('href', `#user-content-${href.slice(1)}`);
   else if (!address) link.removeAttribute('href');
   else if (address.startsWith('http')) link.setAttribute('href', address);

@@ -1,21 +1,31 @@
 import { wait } from './lifetime';
 
+/** A browser would wait minutes for a script. */
 const PATIENCE = 10_000;
 
-/** Fetches a chunk of the app once, at the first call. After a failure or a time-out the next call tries again. */
+/**
+ * Fetches a chunk of the app once, at the first call. After a failure or a time-out the next call tries
+ * again, while a slow attempt may still come in first. `importChunk` is `() => import('…')`.
+ */
 export function onDemand<Chunk>(importChunk: () => Promise<Chunk>): () => Promise<Chunk> {
+  const attempts: Promise<Chunk>[] = [];
   let loading: Promise<Chunk> | undefined;
-  let attempt = importChunk;
 
-  return () => {
-    loading ??= attempt().catch((failure: Error) => {
+  // A browser remembers that an address failed or hangs, so a retry needs a new one. Only the call itself
+  // knows the hashed name that the build gave the chunk.
+  const importAgain = (): Promise<Chunk> =>
+    import(/* @vite-ignore */ `${/\.\/[\w-]+\.js/.exec(String(importChunk))}?retry=${attempts.length}`);
+
+  async function load(): Promise<Chunk> {
+    attempts.push(attempts.length ? importAgain() : importChunk());
+    const timeOut = wait(PATIENCE).then(() => Promise.reject(new Error('The chunk did not arrive in time')));
+    try {
+      return await Promise.race([Promise.any(attempts), timeOut]);
+    } catch (failure) {
       loading = undefined;
-      // Some browsers remember that an address failed, and name it: they get a new one next time.
-      const [address] = /\w+:\/\/\S+\.js/.exec(failure.message) ?? [];
-      if (address) attempt = () => import(/* @vite-ignore */ `${address}?retry=${Date.now()}`);
       throw failure;
-    });
-    // A browser waits minutes for a script; the fetch may go on, but its caller is let go.
-    return Promise.race([loading, wait(PATIENCE).then(() => Promise.reject(new Error('timeout')))]);
-  };
+    }
+  }
+
+  return () => (loading ??= load());
 }

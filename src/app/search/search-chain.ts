@@ -32,6 +32,7 @@ export async function runSearch({ visit, after, reverse }: SearchOptions): Promi
   if (!suppliers) return;
   if (suppliers.length === 0) return alertNoSupplier();
 
+  void app.navigationLoader.show();
   const outcome = await changePage(app.searchResultsPH.settings.URL, { reverse, signal });
   // Offline, the failed change has raised its own alert.
   if (outcome === 'unavailable' && bx.toolbox.networkAvailable()) alertSearchFailed();

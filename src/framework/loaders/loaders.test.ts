@@ -53,8 +53,11 @@ test.each([0, 50, 100])('a loader destroyed %d ms into its showing leaves nothin
 });
 
 test('after a template that could not be had, the next showing tries again', async () => {
-  vi.mocked(bx.toolbox.getTemplate).mockRejectedValueOnce('Not Found');
+  vi.mocked(bx.toolbox.getTemplate)
+    .mockRejectedValueOnce('Not Found')
+    .mockResolvedValueOnce(document.createElement('h1'));
   const loader = new PageLoader();
+  await loader.show();
   await loader.show();
   void loader.show();
   await vi.advanceTimersByTimeAsync(100);

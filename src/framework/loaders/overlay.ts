@@ -33,7 +33,8 @@ export async function buildOverlay(
     lifetime,
     bx.toolbox.getTemplate(template, 'html', true).catch(logTemplateFailure),
   );
-  if (!loader) return undefined;
+  // A hotspot's login page may have come in its place.
+  if (!loader?.querySelector('.spinner-container')) return undefined;
   loader.id = bx.toolbox.sequentialId(loader.id);
   setHidden(find(loader, '.title'), showLoadingMsg === false);
   document.body.append(loader);

@@ -1,4 +1,5 @@
 import { Latest } from '../../platform/lifetime';
+import { isChangePending } from '../../platform/pages/change-page';
 import type { PageEvent } from '../../platform/pages/notifications';
 import { bx } from '../bx';
 import { deepMerge } from '../deep-merge';
@@ -71,7 +72,8 @@ export abstract class PageHandler<
   }
 
   pageShow(_event: PageEvent): void {
-    bx.app.navigationLoader?.hide();
+    // A tap during the slide may have asked for the loader anew.
+    if (!isChangePending()) bx.app.navigationLoader?.hide();
   }
 
   pageBeforeChange(_event: Event): void {

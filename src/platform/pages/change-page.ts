@@ -42,9 +42,9 @@ export async function changePage(toPage: string, options: ChangeOptions = {}): P
   await arriving;
   if (pending !== change) return 'replaced';
   pending = undefined;
-  if (options.signal?.aborted) return 'replaced';
 
-  const unchanged = page ? page.id === current?.id : toPage === current?.dataset.url;
+  const isCurrent = page ? page.id === current?.id : toPage === current?.dataset.url;
+  const unchanged = isCurrent || options.signal?.aborted;
   if (unchanged || !page) {
     const reason = unchanged ? 'unchanged' : 'unavailable';
     notify(document.body, 'pagechangefailed', { toPage, reason });
