@@ -51,6 +51,7 @@ export async function measureTaps(page: Page, rounds: number) {
     });
     await tap('#show-special-btn');
   }
+  if (samples.every(({ bar }) => bar === 16)) throw new Error('The browser reported no interaction.');
   return samples;
 }
 

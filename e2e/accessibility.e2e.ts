@@ -20,6 +20,11 @@ async function audit(page: Page, ready: string) {
 
 test.use({ contextOptions: { reducedMotion: 'reduce' }, viewport: { width: 320, height: 568 } });
 
+// Some screens are audited while a request is held, which may take longer than a request may.
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => Object.defineProperty(XMLHttpRequest.prototype, 'timeout', { set() {} }));
+});
+
 test('the start, the home page and what lies around it', async ({ page, driver, server }) => {
   const release = await server.hold('config-load');
   await driver.launch({ pemzo_settings: SETTINGS });

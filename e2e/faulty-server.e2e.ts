@@ -101,6 +101,7 @@ for (const [
       await expect(
         page.locator('#loader-icon:visible, .loading, dialog[open], #suggestions:visible'),
       ).toHaveCount(0);
+      if (key === 'register-azure') expect(await driver.stored()).not.toHaveProperty('registrationId');
       if (blamesRecord && fault === 'HTTP 500') expect(await driver.stored()).toEqual({});
       else expect(await driver.stored()).toMatchObject(stored);
     });

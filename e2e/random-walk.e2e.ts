@@ -2,43 +2,57 @@ import type { Page } from '@playwright/test';
 import { chance, pick } from '../sandbox/random';
 import { expect, test } from './support/test';
 
-const STEPS = 250;
+const STEPS = 200;
+
+function typeTown(): void {
+  const field = document.querySelector('input');
+  if (field) Object.assign(field, { value: 'Namur' }).dispatchEvent(new Event('input'));
+}
 
 /** A real click on one of the controls that lie on top, wherever the screen is in its movement. */
-async function tapSomething(page: Page, share: number) {
-  const point = await page.evaluate((where) => {
-    const points = [...document.querySelectorAll('button, a[href]:not([href*=":"]), .panel-dismiss')].flatMap(
-      (control) => {
+async function tapSomething(page: Page, share: number, avoided: string) {
+  const point = await page.evaluate(
+    ([where, avoid]) => {
+      const points = [
+        ...document.querySelectorAll('button, a[href]:not([href*=":"]), .panel-dismiss'),
+      ].flatMap((control) => {
         const { left, top, width, height } = control.getBoundingClientRect();
         const [x, y] = [left + width / 2, top + height / 2];
-        // The search button counts several times, so that walks get to the results.
-        return control.contains(document.elementFromPoint(x, y))
-          ? Array(control.id === 'submit_search' ? 8 : 1).fill({ x, y })
-          : [];
-      },
-    );
-    return points[Math.floor(where * points.length)];
-  }, share);
+        return control.contains(document.elementFromPoint(x, y)) && !control.matches(avoid) ? [{ x, y }] : [];
+      });
+      return points[Math.floor(where * points.length)];
+    },
+    [share, avoided] as const,
+  );
   if (point) await page.mouse.click(point.x, point.y);
 }
 
-for (const seed of [1, 2, 3, 4]) {
-  test(`a random walk ends on one usable page (seed ${seed})`, async ({ page, driver, shell }) => {
+/** Left to itself a walk seldom gets through a search, so some keep away from what leads elsewhere. */
+const WALKS = {
+  anywhere: '[hidden]',
+  'on the main road': '#menu-button, #settings-button, [news-id] *, #search-results-page .backbtn',
+};
+
+for (const seed of [1, 2, 3, 4, 5, 6]) {
+  const where = seed % 2 ? 'anywhere' : 'on the main road';
+
+  test(`a random walk ${where} ends on one usable page (seed ${seed})`, async ({ page, driver, shell }) => {
     driver.confirms = false;
     await driver.hurries();
     await shell.start({ phone: pick(['android', 'ios'] as const, seed) });
     await driver.searches('Tyres');
 
     for (let step = 0; step < STEPS; step++) {
-      const tap = () => tapSomething(page, chance(seed, step, 1));
+      const tap = () => tapSomething(page, chance(seed, step, 1), WALKS[where]);
       const act = pick(
         [
-          ...Array(12).fill(tap),
+          ...Array(20).fill(tap),
           () => shell.raise('backbutton'),
           () => shell.raise('pause').then(() => shell.raise('resume')),
-          () => shell.setOffline(chance(seed, step, 2) < 0.3),
+          () => shell.setOffline(chance(seed, step, 2) < 0.15),
           // Not a wait for anything: a driver who hesitates lets answers arrive between taps.
-          ...Array(3).fill(() => page.waitForTimeout(chance(seed, step, 3) * 250)),
+          ...Array(4).fill(() => page.waitForTimeout(chance(seed, step, 3) * 500)),
+          () => page.evaluate(typeTown),
         ],
         seed,
         step,

@@ -50,12 +50,14 @@ export class Driver {
     await this.page.goto(address, { waitUntil: 'commit' });
   }
 
-  /** For long journeys: makes all the app's own waits ten times shorter. Call it before the launch. */
+  /** For long journeys: makes the app's waits, but not its time-outs, ten times shorter. Call it first. */
   async hurries(): Promise<void> {
     await this.page.emulateMedia({ reducedMotion: 'reduce' });
     await this.page.addInitScript(() => {
       const { setTimeout } = window;
-      Object.assign(window, { setTimeout: (action: () => void, ms = 0) => setTimeout(action, ms / 10) });
+      Object.assign(window, {
+        setTimeout: (action: () => void, ms = 0) => setTimeout(action, ms < 10_000 ? ms / 10 : ms),
+      });
     });
   }
 

@@ -61,7 +61,10 @@ export function readSettings(chosen: Values = {}): BuildSettings {
     environment: flag('ENV_DEV') ? 'dev' : flag('ENV_RECETTE') ? 'recette' : 'production',
     DEBUG: flag('DEBUG'),
     roots: { ...perEnvironment(root, 'KELVO_ROOT'), debug: root('KELVO_ROOT_DEBUG') },
-    push: { senderId: text('KELVO_PUSH_SENDER_ID'), servers: perEnvironment(text, 'KELVO_PUSH_SERVER') },
+    push: {
+      senderId: checked('KELVO_PUSH_SENDER_ID', (value) => /^\d+$/.test(value), 'be a number'),
+      servers: perEnvironment(address, 'KELVO_PUSH_SERVER'),
+    },
     map: {
       appId: text('KELVO_MAP_APP_ID'),
       token: text('KELVO_MAP_TOKEN'),
@@ -70,7 +73,11 @@ export function readSettings(chosen: Values = {}): BuildSettings {
         (value) => /\{z\}/.test(value) && /\{x\}/.test(value) && /\{-?y\}/.test(value),
         'hold {z}, {x} and {y}',
       ),
-      routeUrl: checked('KELVO_MAP_ROUTE_URL', Boolean, 'be an address'),
+      routeUrl: checked(
+        'KELVO_MAP_ROUTE_URL',
+        (value) => value.startsWith('/') || isAbsolute(value),
+        'be an address',
+      ),
       attribution: text('KELVO_MAP_ATTRIBUTION'),
     },
     analytics: {

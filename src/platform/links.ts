@@ -32,6 +32,7 @@ export function openInNewWindow(address: string): void {
 export function openInSystemBrowser(address: unknown): void {
   const url = openableAddress(address);
   if (url) nativeBridge()?.openInSystemBrowser(url);
+  else console.log('Address refused :', address);
 }
 
 export const openableAddress = (address: unknown) => vet(address, OPENABLE);

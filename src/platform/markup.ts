@@ -22,7 +22,7 @@ function toNode(value: unknown): Node {
   if (!LOOKS_LIKE_MARKUP.test(text)) return document.createTextNode(text);
   const fragment = DOMPurify.sanitize(text, POLICY) ?? new DocumentFragment();
   fragment.querySelectorAll('[href]').forEach(tameLink);
-  // No text may lift itself out of its place and lie over the app's controls.
+  // A positioned element would escape the clipping of its box, and could lie over the app's controls.
   for (const { style } of fragment.querySelectorAll<HTMLElement>('[style]')) {
     if (style.position) style.position = '';
   }

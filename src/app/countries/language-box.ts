@@ -40,7 +40,6 @@ export class LanguageDialogBox extends PageHandler<
     return { languageBox };
   }
 
-  /** Loads the list of countries into the context. */
   load(): Promise<void> {
     return loadCountries({ accepts: isList, log: 'Languages', ...loadErrors('languages') });
   }

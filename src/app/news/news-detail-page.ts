@@ -59,7 +59,7 @@ export class NewsDetailPageHandler extends PageHandler<ReturnType<typeof findEle
   async open(newsId: Id, signal?: AbortSignal): Promise<void> {
     await this.load(newsId, signal);
     if (!this.visit.aborted) this.showArticle();
-    await changePage(this.settings.URL);
+    await changePage(this.settings.URL, { signal });
   }
 
   override pageBeforeShow(event: PageEvent): void {

@@ -1,5 +1,6 @@
 import { bx } from '../../framework/bx';
 import type { Position } from '../../framework/geolocation';
+import { wait } from '../../platform/lifetime';
 import { isCoordinate } from '../../platform/map/coordinate';
 import type { Coordinate } from '../../platform/map/map';
 import { changePage } from '../../platform/pages/change-page';
@@ -48,6 +49,7 @@ export class GeolocalisationHandler {
 
   resume(): void {
     if (!this.pausedByWatch) void this.watch();
+    this.pausedByWatch = false;
   }
 
   private async watch(): Promise<void> {
@@ -55,6 +57,9 @@ export class GeolocalisationHandler {
     this.watchIsAsking = true;
     await bx.geo.watchPosition(true).catch(carryOn);
     this.watchIsAsking = false;
+    // Still paused well after the answer: the driver has left the app after all.
+    await wait(1000);
+    if (this.pausedByWatch) this.pause();
   }
 
   getDefautCountryProsition(): Position | null {
