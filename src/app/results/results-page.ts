@@ -29,7 +29,7 @@ const findElements = (page: HTMLElement) => ({
 });
 
 interface Data {
-  poiDetailPanelOpened: boolean;
+  readonly poiDetailPanelOpened: boolean;
   mapPoiHandler: MapPoiHandler;
   poisHandler: PoisHandler;
   poiDetailPanelHandler: PoiDetailPanelHandler;
@@ -52,7 +52,9 @@ export class SearchResultsPH extends MapPage<ReturnType<typeof findElements>, Da
     const { data = [], dataSpecial = [] } = bx.context.search;
     const mapLoader = new PageLoader({ showLoadingMsg: true, showCancelMsg: true });
     return {
-      poiDetailPanelOpened: false,
+      get poiDetailPanelOpened() {
+        return !panel.inert;
+      },
       mapPoiHandler: new MapPoiHandler(mapWrapper, { visit: this.visit, panel, mapLoader }),
       poisHandler: new PoisHandler(data, dataSpecial, find(poisWrapper, 'ul'), this.visit),
       poiDetailPanelHandler: new PoiDetailPanelHandler(find(panel, 'ul')),
@@ -140,14 +142,12 @@ export class SearchResultsPH extends MapPage<ReturnType<typeof findElements>, Da
 
   showPoiDetailPanel(): void {
     this.views.slideUp(this.html.panel);
-    this.data.poiDetailPanelOpened = true;
   }
 
   closePoiDetailPanel(): void {
     const { mapPoiHandler } = this.data;
     this.views.slideDown(this.html.panel, mapPoiHandler.activeMarker ?? this.html.mapTab);
     mapPoiHandler.followPanel();
-    this.data.poiDetailPanelOpened = false;
   }
 
   protected override fillScreen(): void {

@@ -1,9 +1,8 @@
-import { bx } from '../../framework/bx';
 import { onStatus } from '../../framework/status';
 import { until } from '../../platform/lifetime';
 import { changePage } from '../../platform/pages/change-page';
 import { prefetchMapScreens } from '../map/map-page';
-import { wishes } from '../navigation';
+import { failedSilently, wishes } from '../navigation';
 import { app } from '../registry';
 import { alertNoSupplier, alertSearchFailed } from './alerts';
 
@@ -34,6 +33,5 @@ export async function runSearch({ visit, after, reverse }: SearchOptions): Promi
 
   void app.navigationLoader.show();
   const outcome = await changePage(app.searchResultsPH.settings.URL, { reverse, signal });
-  // Offline, the failed change has raised its own alert.
-  if (outcome === 'unavailable' && bx.toolbox.networkAvailable()) alertSearchFailed();
+  if (failedSilently(outcome)) alertSearchFailed();
 }

@@ -20,15 +20,15 @@ export class StorageHandler {
 
 export const settingsKey = () => app.storage.KEY_SETTINGS_STORAGE;
 
-/** The record; false at the first launch; null when there is no usable store. */
+/** The record; false when nothing is stored; null when there is no store. */
 export function readSettings(): StoredSettings | false | null {
   const stored = bx.toolbox.retrieveDataFromStorage<StoredSettings>(settingsKey());
   if (stored && isRecord(stored)) return stored;
-  return stored !== null && takesWrites() ? false : null;
+  return stored === null ? null : false;
 }
 
 /** A store that is empty and full at once, as in some private windows, is as good as none. */
-function takesWrites(): boolean {
+export function takesWrites(): boolean {
   const probe = `${settingsKey()}.probe`;
   const written = bx.toolbox.saveDataOnStorage(probe, '?');
   bx.toolbox.removeItemOnStorage(probe);

@@ -2,7 +2,7 @@ import { bx } from '../../framework/bx';
 import { PageHandler, type PageSettings } from '../../framework/pages/page-handler';
 import { find, setHidden } from '../../platform/dom';
 import { type ChangeOptions, changePage } from '../../platform/pages/change-page';
-import { quitApp } from '../navigation';
+import { failedSilently, quitApp } from '../navigation';
 import { app } from '../registry';
 
 /** The first screen of every launch. It lies inside the main page and is shown only once. */
@@ -22,10 +22,9 @@ export class SplashscreenPH extends PageHandler<{ loaderIcon: HTMLElement }> {
 
   /** Opens the first real screen. When that cannot be had, there is nothing left to wait for. */
   async giveWayTo(screen: { settings: PageSettings }, options: ChangeOptions): Promise<void> {
-    if ((await changePage(screen.settings.URL, options)) !== 'unavailable') return;
-    this.hideLoaderIcon();
-    // Offline, the failed change has raised its own alert.
-    if (bx.toolbox.networkAvailable()) bx.error.showInitFatalError();
+    const outcome = await changePage(screen.settings.URL, options);
+    if (outcome === 'unavailable') this.hideLoaderIcon();
+    if (failedSilently(outcome)) bx.error.showInitFatalError();
   }
 
   showLoaderIcon(): void {

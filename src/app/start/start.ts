@@ -3,7 +3,7 @@ import { Status } from '../../framework/status';
 import { nativeBridge } from '../../platform/bridge/bridge';
 import { TAP_DELAY } from '../navigation';
 import { app } from '../registry';
-import { readSettings, settingsKey } from '../settings/stored-settings';
+import { readSettings, settingsKey, takesWrites } from '../settings/stored-settings';
 import { initializationFailed } from './start-failure';
 
 const loadContent = () => [bx.config.load(), bx.wordings.load(), app.categories.load()];
@@ -31,7 +31,7 @@ export async function runStart(): Promise<void> {
   app.phase = 'starting';
   app.splashscreenPH.showLoaderIcon();
   const stored = readSettings();
-  const isFirstLaunch = stored === false;
+  const isFirstLaunch = stored === false && takesWrites();
   const load = isFirstLaunch ? loadForFirstLaunch : stored ? loadForReturningDriver : loadWithoutStorage;
   const [outcome] = await Promise.allSettled([load()]);
 
