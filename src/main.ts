@@ -3,6 +3,7 @@ import './styles/index.css';
 import { App } from './app/app';
 import { BrandHandler } from './app/brands/brand-handler';
 import { BrandPageHandler } from './app/brands/brands-page';
+import { followBrowserBack } from './app/browser-back';
 import { build } from './app/build-settings';
 import { CategoriesHandler } from './app/categories/categories-handler';
 import { CategoriesPH } from './app/categories/categories-page';
@@ -80,5 +81,6 @@ app.countryPageHandler = new CountryPageHandler();
 // The page files look for `bx`, and the Windows Phone push channel calls its function by name.
 Object.assign(window, { bx, app, delay, backURLNotification, onNotificationMPN, launchExternalLink });
 
+if (!bx.toolbox.isNativeShell()) followBrowserBack();
 startPages();
 void app.ready();

@@ -19,7 +19,7 @@ export function measureSizes(webapp: string) {
   if (!home.size || !map.length) throw new Error('The build no longer has the chunks that are weighed.');
 
   return [
-    { name: 'script and styles for the home page', size: weigh([...home]), budget: 45 },
+    { name: 'script and styles for the home page', size: weigh([...home]), budget: 46 },
     { name: 'map chunk with its styles', size: weigh(map), budget: 55 },
   ];
 }

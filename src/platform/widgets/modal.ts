@@ -26,12 +26,14 @@ export function openModal(dialog: HTMLDialogElement, { title, buttons, inset, si
   dialog.prepend(heading);
   dialog.append(footer);
   dialog.setAttribute('aria-label', title);
+  // Otherwise Android's back gesture is spent on the dialog each time, and never leaves the page.
+  dialog.setAttribute('closedby', 'none');
   dialog.style.width = `calc(100% - ${inset.width}px)`;
   dialog.style.height = `calc(100% - ${inset.height}px)`;
 
   document.addEventListener('keydown', (event) => holdKeys(dialog, event), { signal });
   dialog.addEventListener('cancel', (event) => event.preventDefault(), { signal });
-  // Browsers give in to a second request to close, such as a phone's back gesture.
+  // Browsers without `closedby` give in to a second request to close.
   dialog.addEventListener('close', () => dialog.open || dialog.showModal(), { signal });
   signal.addEventListener('abort', () => {
     dialog.close();
