@@ -13,5 +13,9 @@ export default defineConfig({
   timeout: 90_000,
   expect: { timeout: 20_000 },
   reporter: 'dot',
+  projects: [
+    { name: 'chromium', testIgnore: 'e2e/webkit/**' },
+    { name: 'webkit', testDir: 'e2e/webkit' },
+  ],
   use: { viewport: { width: 390, height: 844 }, locale: 'en-GB', actionTimeout: 20_000, launchOptions },
 });

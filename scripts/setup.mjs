@@ -1,12 +1,17 @@
-// Installs what a fresh clone lacks: the packages and, with --browser, a Chromium. Needs only Node.
+// Installs what a fresh clone lacks: the packages and, with --browser or --webkit, a browser. Needs only Node.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { findBrowser } from './find-browser.mjs';
+import { findBrowser, findProgram } from './find-browser.mjs';
 
 const STAMP = 'node_modules/.installed-lock';
 
 const run = (command) => spawnSync(command, { shell: true, stdio: 'inherit' }).status === 0;
+
+const installFromDebian = (packages) =>
+  process.getuid?.() === 0 &&
+  existsSync('/etc/debian_version') &&
+  run(`apt-get update && DEBIAN_FRONTEND=noninteractive apt-get install -y ${packages}`);
 
 function installPackages() {
   const lock = createHash('sha256').update(readFileSync('package-lock.json')).digest('hex');
@@ -19,16 +24,22 @@ async function installBrowser() {
   const { chromium } = await import('@playwright/test');
   if (findBrowser() || existsSync(chromium.executablePath())) return;
 
-  const fromDebian = process.getuid?.() === 0 && existsSync('/etc/debian_version');
-  if (fromDebian && run('apt-get update && DEBIAN_FRONTEND=noninteractive apt-get install -y chromium'))
-    return;
-  if (run('npx playwright install chromium')) return;
+  if (installFromDebian('chromium') || run('npx playwright install chromium')) return;
   throw new Error('The browser tests need Chromium. Put it on the PATH, or name it in KELVO_BROWSER.');
+}
+
+function installWebKit() {
+  const packages = 'webkit2gtk-driver xvfb';
+  if ((findProgram('WebKitWebDriver') && findProgram('Xvfb')) || installFromDebian(packages)) return;
+  throw new Error(
+    `The WebKit journey needs WebKitWebDriver and Xvfb. On Debian: apt-get install ${packages}`,
+  );
 }
 
 try {
   installPackages();
   if (process.argv.includes('--browser')) await installBrowser();
+  if (process.argv.includes('--webkit')) installWebKit();
 } catch (failure) {
   console.error(failure.message);
   process.exit(1);
