@@ -232,6 +232,49 @@ test('the detail of a supplier survives a lost signal and a turn of the phone', 
   }
 });
 
+test('when the signal stalls, a marker shows its supplier before the request has timed out', async ({
+  page,
+  driver,
+}) => {
+  await driver.start();
+  await driver.searches();
+  await expect(page.locator('#pois-wrapper .marker').first()).toBeAttached();
+  await page.evaluate(() => Object.defineProperty(XMLHttpRequest.prototype, 'timeout', { set() {} }));
+  await page.route('**/templates/**', () => {});
+  await driver.choosesMarker(/^1 /);
+});
+
+test('on a low screen the name, the number and the itinerary of each supplier are in view', async ({
+  page,
+  driver,
+}) => {
+  await driver.start();
+  await driver.searches('Tyres');
+  await driver.taps('Show the other suppliers');
+  const panel = page.locator('#poi-detail-wrapper');
+  const isUncovered = (part: HTMLElement) => {
+    const { left, top, right, bottom } = part.getBoundingClientRect();
+    return [top + 1, bottom - 1].every((y) =>
+      part.contains(document.elementFromPoint((left + right) / 2, y)),
+    );
+  };
+
+  for (const [width, height] of [
+    [667, 331],
+    [844, 340],
+    [568, 320],
+    [320, 454],
+  ] as const) {
+    await page.setViewportSize({ width, height });
+    for (const marker of [STAR, /^★ 2 /, /^1 /]) {
+      await driver.choosesMarker(marker);
+      for (const part of ['.name', '.phone-number', '.itinerary'])
+        await expect.poll(() => panel.locator(part).evaluate(isUncovered), `${part} at ${width}`).toBe(true);
+      await panel.evaluate((card) => card.scrollTo(0, card.scrollHeight));
+    }
+  }
+});
+
 test('a chunk that hangs is fetched anew', async ({ page, driver }) => {
   await page.route('**/views-*.js', () => {}, { times: 1 });
   await driver.hurries();

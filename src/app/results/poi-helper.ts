@@ -4,6 +4,7 @@ import { currentLocale } from '../../framework/locale';
 import { requireArguments } from '../../framework/mandatory';
 import { loadTemplate } from '../../framework/toolbox/templates';
 import { find, setHidden, toText } from '../../platform/dom';
+import { wait } from '../../platform/lifetime';
 import { isWebSite, openWebSite } from '../../platform/links';
 import { plainText, setMarkup } from '../../platform/markup';
 import { handle } from '../../platform/pages/taps';
@@ -18,11 +19,14 @@ const bindings = new WeakMap<HTMLElement, AbortController>();
 
 /** A driver who loses the signal in front of the results must still get to a supplier's phone number. */
 const lastTemplates = new Map<string, () => HTMLElement>();
+/** How long a fresh template is waited for when the last one is at hand. */
+const PATIENCE = 400;
 
 /** A maker of empty cells, with a star or with a pin; nothing when the template cannot be had. */
 export async function loadCellTemplate(isSpecial: boolean, signal?: AbortSignal) {
   const name = isSpecial ? 'special-poi-list-item' : 'pois-list-item';
-  const makeFresh = await loadTemplate(`search-results/${name}.html`, signal);
+  const fresh = loadTemplate(`search-results/${name}.html`, signal);
+  const makeFresh = await (lastTemplates.has(name) ? Promise.race([fresh, wait(PATIENCE, signal)]) : fresh);
   const model = (makeFresh ?? lastTemplates.get(name))?.();
   if (!model) return undefined;
   if (makeFresh) lastTemplates.set(name, makeFresh);

@@ -136,6 +136,7 @@ export class SearchResultsPH extends MapPage<ReturnType<typeof findElements>, Da
   updatePoiDetailPanel(poi: Supplier, silent = false): Promise<void> {
     this.data.poiDetailPanelHandler.updateInfo(poi);
     const rendered = this.data.poiDetailPanelHandler.render();
+    this.html.panel.scrollTop = 0;
     if (!silent) this.showPoiDetailPanel();
     return rendered;
   }
