@@ -15,7 +15,7 @@ export interface NativeBridge {
   connectionType(): string;
   exitApp(): void;
   hideSplashscreen?(): void;
-  /** Settles when the driver closes the dialog; fails when it cannot be shown. */
+  /** Waits for earlier alerts. Settles when the driver closes the dialog; fails when it cannot be shown. */
   alert(message: string, title: string, buttonName: string): Promise<void>;
   vibrate(milliseconds: number): void;
   /** Takes any address as it comes, so only `links.ts` calls it. */
@@ -43,7 +43,7 @@ export interface DeviceFacts {
 
 export interface PushPlugin {
   init(options: PushOptions): void;
-  /** Whether the driver lets the app receive notifications; asks when that is still open. Never fails. */
+  /** Whether the driver lets the app receive notifications; asks once while that is open. Never fails. */
   hasPermission(): Promise<boolean>;
   /**
    * Registers the phone and reports to these listeners in place of any given before. Notifications that

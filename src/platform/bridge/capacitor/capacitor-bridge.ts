@@ -22,10 +22,18 @@ export function createCapacitorBridge(analytics: DeviceAnalytics): NativeBridge 
   const platform = Capacitor.getPlatform() === 'ios' ? 'iOS' : 'Android';
   const connection = watchConnection();
   let device: DeviceFacts | undefined;
+  let lastAlert = Promise.resolve();
 
   async function readDevice(): Promise<void> {
     const info = await Device.getInfo().catch(report);
     device = { platform, version: info?.osVersion ?? '', name: info?.model ?? '' };
+  }
+
+  // iOS neither shows nor answers an alert that is raised while another is up.
+  function alert(message: string, title: string, buttonTitle: string): Promise<void> {
+    const show = () => Dialog.alert({ message, title, buttonTitle });
+    lastAlert = lastAlert.then(show, show);
+    return lastAlert;
   }
 
   // Only while somebody listens does Android raise the key, rather than leaf back through the web view.
@@ -39,7 +47,7 @@ export function createCapacitorBridge(analytics: DeviceAnalytics): NativeBridge 
     connectionType: connection.type,
     exitApp: () => App.exitApp().catch(report),
     hideSplashscreen: () => SplashScreen.hide().catch(report),
-    alert: (message, title, buttonTitle) => Dialog.alert({ message, title, buttonTitle }),
+    alert,
     vibrate: (duration) => Haptics.vibrate({ duration }).catch(report),
     openInSystemBrowser: (url) => AppLauncher.openUrl({ url }).catch(report),
     exec,

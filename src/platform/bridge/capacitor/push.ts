@@ -1,11 +1,17 @@
 import { Capacitor } from '@capacitor/core';
-import { type PushNotificationSchema, PushNotifications } from '@capacitor/push-notifications';
+import {
+  type PermissionStatus,
+  type PushNotificationSchema,
+  PushNotifications,
+} from '@capacitor/push-notifications';
 import type { PushListeners, PushPlugin } from '../bridge';
 
 const LAST_TAPPED = 'lastTappedNotification';
 
 /** Android hands over the notification that launched the app again when it is reopened from the recent apps. */
 function isNewTap({ id }: PushNotificationSchema): boolean {
+  // On iOS the id is the server's collapse id, which different notifications may share.
+  if (Capacitor.getPlatform() !== 'android') return true;
   try {
     if (id && localStorage.getItem(LAST_TAPPED) === id) return false;
     localStorage.setItem(LAST_TAPPED, id);
@@ -18,6 +24,15 @@ function isNewTap({ id }: PushNotificationSchema): boolean {
 export function createPush(): PushPlugin {
   let listeners: PushListeners | undefined;
   let hasCredentials = true;
+  let asked: Promise<PermissionStatus> | undefined;
+
+  /** On Android each request pauses and resumes the app, and a resume may start it and so ask again. */
+  async function permission(): Promise<PermissionStatus> {
+    const status = await PushNotifications.checkPermissions();
+    if (status.receive === 'granted' || status.receive === 'denied') return status;
+    asked ??= PushNotifications.requestPermissions();
+    return asked;
+  }
 
   function deliver({ data, link }: PushNotificationSchema): void {
     // Android carries every value as a text, also the page id 0 that stands for none.
@@ -48,7 +63,7 @@ export function createPush(): PushPlugin {
     },
 
     hasPermission: () =>
-      PushNotifications.requestPermissions().then(
+      permission().then(
         ({ receive }) => receive === 'granted',
         () => false,
       ),
