@@ -7,6 +7,9 @@ export interface BundledFile {
   isEntry: boolean;
 }
 
+/** The oldest browsers that have <dialog>, `inert`, `:has()`, `dvh` and `overflow: clip`. */
+export const OLDEST = { chrome: 108, safari: 16, ios: 16, firefox: 121 };
+
 async function bundle(
   entry: string,
   format: 'es' | 'iife',
@@ -22,8 +25,7 @@ async function bundle(
     define: { __BUILD_SETTINGS__: JSON.stringify(settings ?? null) },
     build: {
       write: false,
-      // The oldest browsers that have <dialog>, `inert`, `:has()` and `dvh`.
-      target: ['chrome108', 'safari15.5', 'firefox121'],
+      target: Object.entries(OLDEST).map(([browser, version]) => browser + version),
       // As a library, since we write the main page ourselves and need no code to preload for it.
       lib: { entry, name: 'kelvo', formats: [format] },
       license: { fileName: 'licenses.md' },
