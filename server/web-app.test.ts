@@ -1,10 +1,14 @@
+import { once } from 'node:events';
 import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { get, type IncomingMessage } from 'node:http';
+import { createServer, get, type IncomingMessage } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { text } from 'node:stream/consumers';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import { Hono } from 'hono';
-import { afterAll, expect, test } from 'vitest';
+import { afterAll, expect, onTestFinished, test, vi } from 'vitest';
 import { listen } from './listen';
 import { createWebApp } from './web-app';
 
@@ -84,8 +88,37 @@ test('requests reach the company server whole, and its answer comes back as it i
   expect(await response.json()).toEqual(['PUT', `${company.url}/root/api/A/?b=%26&c`, '{}']);
 });
 
-test('a company server that is down gives 502', async () => {
+test('a company server that is down gives 502, and the log says why', async () => {
+  const log = vi.spyOn(console, 'error');
   const gone = await listen(new Hono(), 0, '127.0.0.1');
   gone.close();
-  expect((await createWebApp(webapp, `${gone.url}/`).request('/rodivuveraz/api')).status).toBe(502);
+  expect((await createWebApp(webapp, `${gone.url}/`).request('/rodivuveraz/api?latitude=1')).status).toBe(
+    502,
+  );
+  expect(log).toHaveBeenLastCalledWith(
+    'Could not forward /rodivuveraz/api:',
+    expect.objectContaining({ code: 'ECONNREFUSED' }),
+  );
 });
+
+test.each(['head', 'body'])(
+  'an answer that stalls in its %s is ended, whatever is collected meanwhile',
+  async (part) => {
+    setFlagsFromString('--expose-gc');
+    const collecting = setInterval(runInNewContext('gc'), 20);
+    const stalling = createServer((_request, response) => part === 'body' && response.write('[')).listen(
+      0,
+      '127.0.0.1',
+    );
+    onTestFinished(() => {
+      clearInterval(collecting);
+      stalling.close().closeAllConnections();
+    });
+    await once(stalling, 'listening');
+    const hungUp = once(stalling, 'request').then(([, response]) => once(response, 'close'));
+
+    const app = createWebApp(webapp, `http://127.0.0.1:${(stalling.address() as AddressInfo).port}/`, 1000);
+    expect((await app.request('/rodivuveraz/api')).status).toBe(502);
+    await hungUp;
+  },
+);

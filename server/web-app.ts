@@ -10,10 +10,10 @@ const API_PATH = '/rodivuveraz/';
 const UPSTREAM_TIMEOUT = 15_000;
 
 /** Serves a built web app, and forwards its requests to the company's server at `apiUrl`. Keeps no state. */
-export function createWebApp(webappDir: string, apiUrl: string): Hono {
+export function createWebApp(webappDir: string, apiUrl: string, timeout = UPSTREAM_TIMEOUT): Hono {
   return new Hono()
     .use(compress())
-    .all(`${API_PATH}*`, (c) => forward(c, apiUrl))
+    .all(`${API_PATH}*`, (c) => forward(c, apiUrl, timeout))
     .use(etag(), async (c, next) => {
       // The files are small, and go out whole.
       c.req.raw.headers.delete('Range');
@@ -28,17 +28,29 @@ export function createWebApp(webappDir: string, apiUrl: string): Hono {
     .get('*', serveStatic({ root: webappDir }));
 }
 
-async function forward(c: Context, apiUrl: string): Promise<Response> {
+async function forward(c: Context, apiUrl: string, timeout: number): Promise<Response> {
   const { pathname, search } = new URL(c.req.url);
   // The company's server might decode such a path into one outside its root.
   if (!pathname.startsWith(API_PATH) || /%2f|%5c|%25|;/i.test(pathname)) return c.text('Bad path.', 400);
+  // A timer of our own: `AbortSignal.timeout`, like a signal inside a `Request`, can be collected before it fires.
+  const patience = new AbortController();
+  const { signal } = patience;
+  const timer = setTimeout(() => patience.abort(`no whole answer within ${timeout} ms`), timeout);
   try {
-    return await proxy(apiUrl + pathname.slice(API_PATH.length) + search, {
+    const answer = await proxy(apiUrl + pathname.slice(API_PATH.length) + search, {
       raw: c.req.raw,
       redirect: 'manual',
-      signal: AbortSignal.timeout(UPSTREAM_TIMEOUT),
+      customFetch: (request) => fetch(request, { signal }),
     });
-  } catch {
+    const body =
+      answer.body &&
+      (await new Response(answer.body.pipeThrough(new TransformStream(), { signal })).arrayBuffer());
+    return new Response(body, answer);
+  } catch (failure) {
+    // Without the query, which may hold a driver's position.
+    console.error(`Could not forward ${pathname}:`, (failure as Error).cause ?? failure);
     return c.text('The company server does not answer.', 502);
+  } finally {
+    clearTimeout(timer);
   }
 }
