@@ -17,7 +17,7 @@ interface Case {
   /** Default: the home page. */
   endsOn?: string;
   alert?: RegExp;
-  /** The request of a start that carries stored values: an HTTP 500 clears them. */
+  /** The request of a start that carries stored values: an HTTP 500 or the wrong shape clears them. */
   blamesRecord?: boolean;
   stored?: Stored;
   onPhone?: boolean;
@@ -102,11 +102,46 @@ for (const [
         page.locator('#loader-icon:visible, .loading, dialog[open], #suggestions:visible'),
       ).toHaveCount(0);
       if (key === 'register-azure') expect(await driver.stored()).not.toHaveProperty('registrationId');
-      if (blamesRecord && fault === 'HTTP 500') expect(await driver.stored()).toEqual({});
+      if (blamesRecord && ['HTTP 500', 'the wrong shape'].includes(fault))
+        expect(await driver.stored()).toEqual({});
       else expect(await driver.stored()).toMatchObject(stored);
     });
   }
 }
+
+for (const [what, reply] of Object.entries({ null: { json: null }, 'no content': { status: 204 } })) {
+  test(`with ${what} for each list and all texts, the app starts and the countries are in reach`, async ({
+    page,
+    driver,
+    server,
+  }) => {
+    const keys = [
+      'all-brands',
+      'country-languages',
+      'categories-load',
+      'wording2-load',
+      'config-load',
+    ] as const;
+    for (const key of keys) await server.reply(key, reply);
+    await driver.start();
+    await driver.taps('Settings', 'settings');
+    await driver.taps('Belgium', 'countries');
+    await expect(page.locator('.choice')).toHaveCount(3);
+    expect(await driver.stored()).toMatchObject(RETURNING);
+  });
+}
+
+test('a country for which the start gets an empty answer that it needs is asked for again', async ({
+  page,
+  driver,
+  server,
+}) => {
+  await server.reply('init-google-country', { json: null });
+  await driver.launch(RETURNING, 'http://kelvo.com/');
+  await driver.isAlerted('Initialization failed');
+  await page.reload();
+  await driver.sees('countries');
+});
 
 test('records without any field break no screen', async ({ page, driver, server }) => {
   const lists = [

@@ -38,7 +38,7 @@ test.each([
 });
 
 test("a supplier stays in its place, and a brand's count is that of its search", async () => {
-  const [brand] = await ask('filters-brands', 48.85, 2.35, 1, -1, -1, 11);
+  const [brand] = await ask('filters-brands', 48.85, 2.35, 1, -1, -1, 31);
   const ofBrand = await ask('all-supplier-custom', 48.85, 2.35, 1, 1, -1, 1, 1, 999);
   expect(ofBrand.length).toBe(brand?.brandCount);
   expect(ofBrand.length).toBeGreaterThan(20);
@@ -52,7 +52,7 @@ test('every wording that a page or a template names has a text', async () => {
   );
   const markup = files.filter((file) => file.endsWith('.html')).map((file) => readFileSync(file, 'utf8'));
   const keys = [...markup.join().matchAll(/data-wording-key="(.+?)"/g)].map(([, key]) => key);
-  expect(Object.keys(await ask('wording2-load', 22))).toEqual(expect.arrayContaining(keys));
+  expect(Object.keys((await ask('wording2-load', 32)) ?? {})).toEqual(expect.arrayContaining(keys));
 });
 
 test('a route runs from crossing to crossing; across the ocean there is none', async () => {

@@ -32,6 +32,7 @@ import { TransitionPage } from './app/start/transition-page';
 import { StatisticHelper } from './app/statistics/statistic-helper';
 import { SuggestionsHandler } from './app/suggestions/suggestions-handler';
 import { CguPH } from './app/terms/terms-page';
+import { DiZeziRuruvu } from './externals/push-wrapper';
 import { bindStartSetting } from './externals/start-setting';
 import { bx } from './framework/bx';
 import { delay } from './framework/delay';
@@ -80,6 +81,8 @@ app.countryPageHandler = new CountryPageHandler();
 
 // The page files look for `bx`, and the Windows Phone push channel calls its function by name.
 Object.assign(window, { bx, app, delay, backURLNotification, onNotificationMPN, launchExternalLink });
+// The in-house push wrapper ships for whoever wires it in; the app itself makes none.
+Object.assign(window, { DiZeziRuruvu });
 
 if (!bx.toolbox.isNativeShell()) followBrowserBack();
 startPages();

@@ -1,13 +1,19 @@
 import { readFileSync } from 'node:fs';
 import { expect, test } from 'vitest';
 import capacitor from '../../capacitor.config.json';
-import { bundleApp, OLDEST } from './bundle';
+import { bundleApp, fillChunkAddresses, OLDEST } from './bundle';
 import { readSettings } from './settings';
 
 test('the styles keep an iPhone that is turned sideways from enlarging the text', async () => {
   const styles = (await bundleApp(readSettings())).find(({ fileName }) => fileName.endsWith('.css'));
   expect(String(styles?.content)).toContain('-webkit-text-size-adjust:100%');
 }, 60_000);
+
+test('a script that names a chunk which was not built stops the build', () => {
+  const files = [{ name: 'views', fileName: 'assets/views-hash.js' }];
+  expect(fillChunkAddresses('"{{chunk views}}"', files)).toBe('"./views-hash.js"');
+  expect(() => fillChunkAddresses('"{{chunk view}}"', files)).toThrow('no chunk named "view"');
+});
 
 test('the README and the native shell name the browsers that the build is for', () => {
   const readme = readFileSync('README.md', 'utf8').replace(/\s+/g, ' ');

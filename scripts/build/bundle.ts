@@ -1,3 +1,4 @@
+import { basename } from 'node:path';
 import { build, type Rolldown } from 'vite';
 import type { BuildSettings } from '../../src/app/build-settings';
 
@@ -35,13 +36,21 @@ async function bundle(
       },
     },
   });
-  return ([result].flat() as Rolldown.RolldownOutput[])
-    .flatMap(({ output }) => output)
-    .map((file) =>
-      file.type === 'chunk'
-        ? { fileName: file.fileName, content: file.code, isEntry: file.isEntry }
-        : { fileName: file.fileName, content: file.source, isEntry: false },
-    );
+  const files = ([result].flat() as Rolldown.RolldownOutput[]).flatMap(({ output }) => output);
+  return files.map((file) =>
+    file.type === 'chunk'
+      ? { fileName: file.fileName, content: fillChunkAddresses(file.code, files), isEntry: file.isEntry }
+      : { fileName: file.fileName, content: file.source, isEntry: false },
+  );
+}
+
+/** Replaces each "{{chunk name}}" by the address of that chunk, as seen from a script beside it. */
+export function fillChunkAddresses(code: string, files: { name?: string; fileName: string }[]): string {
+  return code.replace(/\{\{chunk (.*?)\}\}/g, (_placeholder, name) => {
+    const chunk = files.find((file) => file.name === name);
+    if (!chunk) throw new Error(`The build has no chunk named "${name}".`);
+    return `./${basename(chunk.fileName)}`;
+  });
 }
 
 /** The app's script and style sheet, and its chunks, under names that hold their hash. */

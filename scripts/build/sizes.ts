@@ -15,11 +15,12 @@ export function measureSizes(webapp: string) {
     for (const [, file = ''] of read(`assets/${importer}`).matchAll(/(?:from|import)["'`]\.\/([\w.-]+)/g))
       home.add(file);
   }
-  const map = assets.filter((file) => file.startsWith('leaflet-service-'));
+  // All the rest is fetched for the map screens.
+  const map = assets.filter((file) => !home.has(file));
   if (!home.size || !map.length) throw new Error('The build no longer has the chunks that are weighed.');
 
   return [
     { name: 'script and styles for the home page', size: weigh([...home]), budget: 46 },
-    { name: 'map chunk with its styles', size: weigh(map), budget: 55 },
+    { name: 'map screens and Leaflet, with their styles', size: weigh(map), budget: 60 },
   ];
 }

@@ -8,7 +8,7 @@ import { app } from './registry';
 /** Long enough for the driver to see what was tapped. */
 export const TAP_DELAY = 250;
 
-/** What the driver asked for last: a screen, a search, an article. Each ends the one still under way. */
+/** The driver's latest request: for a screen, a search or an article. A new one cancels the one before. */
 export const wishes = new Latest();
 
 /** Opens a screen in answer to a tap; with `loader`, under the navigation loader. */
@@ -18,11 +18,11 @@ export function goTo(screen: { settings: PageSettings }, { reverse = false, load
   void changePage(screen.settings.URL, { delay: TAP_DELAY, reverse });
 }
 
-/** Whether the driver has yet to be told of a failed change: offline, it has raised its own alert. */
+/** Whether a page change failed without an alert. Offline, `PagesManager` has already shown one. */
 export const failedSilently = (outcome: ChangeOutcome) =>
   outcome === 'unavailable' && bx.toolbox.networkAvailable();
 
-/** The back key as a click on the back link. Being no tap, it does not run the link's tap handlers. */
+/** Answers the back key by clicking the back link. That runs its click handlers, but not its tap handlers. */
 export function clickBackLink(key: Event, link?: HTMLElement | null): void {
   key.preventDefault();
   link?.click();

@@ -1,6 +1,6 @@
 import { deepMerge } from './deep-merge';
 import { loadErrors, loadService } from './load-service';
-import { isRecord } from './shapes';
+import { isRecord, orEmpty } from './shapes';
 
 /** The key/value settings that the server hands out at each start. */
 export class Configuration {
@@ -9,11 +9,15 @@ export class Configuration {
 
   async load(): Promise<void> {
     this.extend(
-      await loadService('config-load', [], { accepts: isRecord, log: 'Config', ...loadErrors('config') }),
+      await loadService('config-load', [], {
+        accepts: orEmpty(isRecord),
+        log: 'Config',
+        ...loadErrors('config'),
+      }),
     );
   }
 
-  extend(newSettings?: object): void {
+  extend(newSettings?: object | null): void {
     if (!newSettings) return;
     deepMerge(this.settings, newSettings);
     this.validate();

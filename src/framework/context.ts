@@ -19,3 +19,7 @@ export class Context {
   declare ajaxMock?: boolean;
   declare nativeMock?: boolean;
 }
+
+/** Sets several fields of the context or of a record in it. Unlike `Object.assign`, it is type-checked. */
+export const setFields = <Target extends object>(target: Target, fields: NoInfer<Partial<Target>>): Target =>
+  Object.assign(target, fields);

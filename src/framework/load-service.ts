@@ -36,6 +36,9 @@ export const CANCELABLE_LOADER: AjaxOptions = { enableAjaxLoader: true, isCancel
 /** Whether a failure is that of a request, rather than of a service without an address. */
 export const wasRequested = (status: Status) => status.args !== undefined;
 
+/** The `error` of a failure whose answer was empty, or JSON that `accepts` refused. */
+export const UNUSABLE_ANSWER = 'unusable answer';
+
 /**
  * Calls a service, logs the outcome and fails with a `Status`, whose `args` are the parameters sent.
  * The result of a request that the driver cancels never settles.
@@ -56,9 +59,9 @@ export function loadUrl(url: string | undefined, options: LoadOptions = {}, para
       return reject(new Status(404, options.withoutUrl));
     }
 
-    const fail = (code: number | undefined, textStatus: string) => {
+    const fail = (code: number | undefined, textStatus: string, error = textStatus) => {
       write(log, 'KO, WRONG JSON');
-      reject(new Status(code, bx.toolbox.fillParams(options.failed, textStatus), params, textStatus));
+      reject(new Status(code, bx.toolbox.fillParams(options.failed, textStatus), params, error));
     };
     let stopRequest = () => {};
 
@@ -73,7 +76,7 @@ export function loadUrl(url: string | undefined, options: LoadOptions = {}, para
         signal?.addEventListener('abort', stopRequest, { once: true });
       },
       successCallback(data, _textStatus, handle) {
-        if (!accepts(data)) return fail(handle.status, 'parsererror');
+        if (!accepts(data)) return fail(handle.status, 'parsererror', UNUSABLE_ANSWER);
         write(log, 'OK');
         resolve(data);
       },

@@ -3,7 +3,7 @@ export interface Service<Params extends unknown[], Answer> {
   answer: Answer;
 }
 
-/** An id from the driver's stored choices. Without a store there is none, and the request says so. */
+/** An id from the driver's stored choices. Without a store it is sent as the text "undefined". */
 export type StoredId = number | undefined;
 
 export interface CountryLanguageRecord {
@@ -15,8 +15,8 @@ export interface CountryLanguageRecord {
  * ones the framework calls; the application adds its own to this interface.
  */
 export interface Services {
-  'config-load': Service<[], Record<string, unknown>>;
-  'wording2-load': Service<[countryLanguageId: StoredId], Record<string, string>>;
+  'config-load': Service<[], Record<string, unknown> | null>;
+  'wording2-load': Service<[countryLanguageId: StoredId], Record<string, string> | null>;
   'get-country-language': Service<[languageId: number, countryId: number], CountryLanguageRecord>;
   'api-logs': Service<[device: string, line: string], unknown>;
 }

@@ -8,6 +8,10 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 
 export const isList = (value: unknown) => Array.isArray(value) && value.every(isRecord);
 
+/** Lets an empty answer pass too, which arrives as null. */
+export const orEmpty = (test: (value: unknown) => boolean) => (value: unknown) =>
+  value === null || test(value);
+
 /** A record in which each of these fields has a value. */
 export const isRecordWith =
   (...fields: string[]) =>

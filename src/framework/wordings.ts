@@ -4,7 +4,7 @@ import { deepMerge } from './deep-merge';
 import { defaultLabels } from './default-labels';
 import { loadErrors, loadService } from './load-service';
 import { currentLocale, type StoredLocale } from './locale';
-import { isRecord, isRecordWith } from './shapes';
+import { isRecord, isRecordWith, orEmpty } from './shapes';
 import { GenericStatus, Status } from './status';
 
 /** Every text that the driver reads, by wording key. */
@@ -41,22 +41,25 @@ export class Wordings {
   /** Merges the server's texts for the current country-language. */
   async load(): Promise<void> {
     const texts = await loadService('wording2-load', [currentLocale().countryLanguageId], {
-      accepts: isRecord,
+      accepts: orEmpty(isRecord),
       log: 'Wordings2',
       ...loadErrors('wordings'),
     });
     // A key that the server has no text for keeps its default.
-    bx.wordings.extend(Object.fromEntries(Object.entries(texts).filter(([, text]) => text !== null)));
+    bx.wordings.extend(Object.fromEntries(Object.entries(texts ?? {}).filter(([, text]) => text !== null)));
   }
 
-  /** Completes the stored choice of country and language with its id. The favourite brand is dropped. */
-  async loadCountryLanguageId(): Promise<void> {
+  /**
+   * Fetches the id of a choice of country and language, by default the stored one, and only then stores the
+   * choice with it. The favourite brand is dropped.
+   */
+  async loadCountryLanguageId(choice?: StoredLocale | false | null): Promise<void> {
     const key = bx.app.settingsPage.settings.KEY_SETTINGS_STORAGE;
-    const stored = bx.toolbox.retrieveDataFromStorage<StoredLocale>(key);
+    const chosen = choice ?? bx.toolbox.retrieveDataFromStorage<StoredLocale>(key);
     const noStorage = new Status(GenericStatus.NOK, this.msg('languages-load-error', 'no storage'));
-    if (!stored) throw noStorage;
+    if (!chosen) throw noStorage;
 
-    const { frontName, language, countryId, languageId } = stored;
+    const { frontName, language, countryId, languageId } = chosen;
     const { _id } = await loadService('get-country-language', [languageId, countryId], {
       accepts: isRecordWith('_id'),
       log: 'CountryLanguageId',

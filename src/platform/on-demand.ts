@@ -3,18 +3,22 @@ import { wait } from './lifetime';
 /** A browser would wait minutes for a script. */
 const PATIENCE = 10_000;
 
+/** The build puts the address of the chunk of that name in its place, and stops when there is none. */
+type ChunkAddress = `{{chunk ${string}}}`;
+
 /**
  * Fetches a chunk of the app once, at the first call. After a failure or a time-out the next call tries
- * again, while a slow attempt may still come in first. `importChunk` is `() => import('…')`.
+ * again, while a slow attempt may still come in first.
  */
-export function onDemand<Chunk>(importChunk: () => Promise<Chunk>): () => Promise<Chunk> {
+export function onDemand<Chunk>(
+  importChunk: () => Promise<Chunk>,
+  address: ChunkAddress,
+): () => Promise<Chunk> {
   const attempts: Promise<Chunk>[] = [];
   let loading: Promise<Chunk> | undefined;
 
-  // A browser remembers that an address failed or hangs, so a retry needs a new one. Only the call itself
-  // knows the hashed name that the build gave the chunk.
-  const importAgain = (): Promise<Chunk> =>
-    import(/* @vite-ignore */ `${/\.\/[\w-]+\.js/.exec(String(importChunk))}?retry=${attempts.length}`);
+  // A browser remembers that an address failed or hangs, so a retry needs a new one.
+  const importAgain = (): Promise<Chunk> => import(/* @vite-ignore */ `${address}?retry=${attempts.length}`);
 
   async function load(): Promise<Chunk> {
     attempts.push(attempts.length ? importAgain() : importChunk());

@@ -1,4 +1,5 @@
 import { bx } from '../../framework/bx';
+import { setFields } from '../../framework/context';
 import { storedSettings, updateSettings } from '../settings/stored-settings';
 
 /** Keeps the favourite brand, between the context and the stored settings. */
@@ -18,8 +19,7 @@ export class BrandHandler {
   /** Puts the stored brand, if there is one, into the context. */
   restore(): void {
     const { brandId = null, brandName } = storedSettings();
-    if (brandId !== null)
-      Object.assign(bx.context.brands, { activeId: brandId, activeText: brandName ?? '' });
+    if (brandId !== null) setFields(bx.context.brands, { activeId: brandId, activeText: brandName ?? '' });
   }
 
   save(): void {

@@ -1,4 +1,5 @@
 import { bx } from '../../framework/bx';
+import { setFields } from '../../framework/context';
 import type { PageEvent } from '../../platform/pages/notifications';
 import { type Choice, ChoicePage, toId } from '../choice-page';
 import { goTo } from '../navigation';
@@ -22,7 +23,7 @@ export class BrandPageHandler extends ChoicePage {
       attributes: { 'brand-identifier': id },
       active: toId(id) === brandId,
       choose: (text) => {
-        Object.assign(bx.context.brands, { activeId: toId(id), activeText: text });
+        setFields(bx.context.brands, { activeId: toId(id), activeText: text });
         app.brand.save();
         this.goBack();
       },

@@ -1,16 +1,17 @@
 import { bx } from '../../framework/bx';
+import { setFields } from '../../framework/context';
 import { loadErrors, loadService, wasRequested } from '../../framework/load-service';
 import { isRecord } from '../../framework/shapes';
 import { onStatus } from '../../framework/status';
 import { app } from '../registry';
 import { storedSettings } from '../settings/stored-settings';
 
-const NO_FAVOURITE = { activeId: -1, activeText: null };
+const searchWithoutFavourite = () => setFields(bx.context.brands, { activeId: -1, activeText: null });
 
 const isBrandOrEmpty = (answer: unknown) => answer === null || answer === '' || isRecord(answer);
 
 function dropFavourite(): void {
-  Object.assign(bx.context.brands, NO_FAVOURITE);
+  searchWithoutFavourite();
   app.brand.save();
   app.settingsPage.data.settingsHandler?.refreshBrand();
 }
@@ -21,7 +22,7 @@ function dropFavourite(): void {
  */
 export function loadBrandsPref(): Promise<void> {
   const { brandId } = storedSettings();
-  // A slow answer must not undo a newer choice.
+  // If the driver chooses another brand before the answer comes, the answer is ignored.
   const isOutdated = () => storedSettings().brandId !== brandId;
 
   return loadService('get-brand-id', [brandId], {
@@ -39,7 +40,7 @@ export function loadBrandsPref(): Promise<void> {
         dropFavourite();
         throw status;
       }
-      if (!isOutdated()) Object.assign(bx.context.brands, NO_FAVOURITE);
+      if (!isOutdated()) searchWithoutFavourite();
     }),
   );
 }

@@ -1,7 +1,8 @@
 import { bx } from '../../framework/bx';
+import { setFields } from '../../framework/context';
 import { loadErrors, loadService } from '../../framework/load-service';
 import { currentLocale } from '../../framework/locale';
-import { isList } from '../../framework/shapes';
+import { isList, orEmpty } from '../../framework/shapes';
 
 export class CategoriesHandler {
   constructor() {
@@ -12,10 +13,10 @@ export class CategoriesHandler {
   async load(): Promise<void> {
     const { language, countryId } = currentLocale();
     const data = await loadService('categories-load', [language, countryId], {
-      accepts: isList,
+      accepts: orEmpty(isList),
       log: 'Categories',
       ...loadErrors('categories'),
     });
-    Object.assign(bx.context.categories, { data, activeIdentifier: null });
+    setFields(bx.context.categories, { data: data ?? [], activeIdentifier: null });
   }
 }

@@ -1,4 +1,5 @@
 import { bx } from '../../framework/bx';
+import { setFields } from '../../framework/context';
 import type { PageEvent } from '../../platform/pages/notifications';
 import { type Choice, ChoicePage } from '../choice-page';
 import { goTo } from '../navigation';
@@ -23,7 +24,7 @@ export class CategoriesPH extends ChoicePage {
       attributes: { 'category-identifier': Id },
       active: String(Id) === activeIdentifier,
       choose: (text) => {
-        Object.assign(bx.context.categories, { activeIdentifier: String(Id), activeLabel: text });
+        setFields(bx.context.categories, { activeIdentifier: String(Id), activeLabel: text });
         void app.statisticHelper.supplierType(Id);
         this.goBack();
       },

@@ -6,7 +6,6 @@ import { type Choice, toId } from '../choice-page';
 import { app } from '../registry';
 import type { CountryRecord } from '../services/records';
 import { LocalePage } from '../settings/locale-page';
-import { saveSettings } from '../settings/stored-settings';
 import { switchLocale } from '../start/switch-locale';
 
 export class CountryPageHandler extends LocalePage {
@@ -45,17 +44,13 @@ export class CountryPageHandler extends LocalePage {
         'default-display-name': settings.frontName,
       },
       active,
-      choose: (text, restoreMark) =>
-        switchLocale({
-          store() {
-            app.settingsPage.currentCountry = text;
-            saveSettings(settings);
-          },
-          undo() {
-            app.settingsPage.currentCountry = currentCountry;
-            restoreMark();
-          },
-        }),
+      choose: (text, restoreMark) => {
+        app.settingsPage.currentCountry = text;
+        return switchLocale(settings, () => {
+          app.settingsPage.currentCountry = currentCountry;
+          restoreMark();
+        });
+      },
     };
   }
 }

@@ -1,4 +1,5 @@
 import { bx } from '../../framework/bx';
+import { setFields } from '../../framework/context';
 import { toText } from '../../platform/dom';
 import { wait } from '../../platform/lifetime';
 import { isChangePending } from '../../platform/pages/change-page';
@@ -40,18 +41,17 @@ export class FiltersPH extends ChoicePage<Data> {
       },
       active: Boolean(activeBrandId) && activeBrandId === toId(brandId),
       choose: () => {
-        const filter = {
+        setFields(bx.context.filters, {
           activeBrandId: toId(brandId),
           activeBrandName: brandName,
           numberItem: toText(brandCount),
-        };
-        Object.assign(bx.context.filters, filter);
+        });
         return runSearch({ visit: this.visit, after: wait(TAP_DELAY), reverse: true });
       },
     }));
   }
 
-  /** On the way back to the results, a choice would put its name over the former lists. */
+  /** Once the page is leaving, a tap on a brand would relabel the filter button without a new search. */
   protected override isBusy(): boolean {
     return isChangePending();
   }
@@ -59,7 +59,7 @@ export class FiltersPH extends ChoicePage<Data> {
   /** Restores the former filter and lists, which a search that failed or was cancelled has half replaced. */
   protected goBack(): void {
     const { filters, search } = this.data.former;
-    Object.assign(bx.context, { filters: { ...filters }, search: { ...search } });
+    setFields(bx.context, { filters: { ...filters }, search: { ...search } });
     goTo(app.searchResultsPH, { reverse: true, loader: true });
   }
 

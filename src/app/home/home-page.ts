@@ -1,4 +1,5 @@
 import { bx } from '../../framework/bx';
+import { setFields } from '../../framework/context';
 import { alertWording } from '../../framework/error-helper';
 import { PageHandler } from '../../framework/pages/page-handler';
 import { find, setHidden } from '../../platform/dom';
@@ -11,7 +12,7 @@ import { Menu } from '../news/menu';
 import { NewsHandler } from '../news/news-handler';
 import { app } from '../registry';
 import { runSearch } from '../search/search-chain';
-import { searchCenter } from '../search/search-record';
+import { namesCenter } from '../search/search-record';
 import { AddressField } from '../suggestions/address-field';
 import * as terms from '../terms/terms-check';
 import * as termsDialog from '../terms/terms-dialog';
@@ -104,12 +105,11 @@ export class HomePH extends PageHandler<ReturnType<typeof findElements>, Data> {
   handleFormSubmission(): void {
     this.html.form.addEventListener('submit', (submission) => {
       submission.preventDefault();
-      const { search, categories } = bx.context;
       const text = this.html.field.value;
-      const hasCenter = search.useMyPosition || searchCenter();
+      const isComplete = text && namesCenter(text) && bx.context.categories.activeIdentifier;
 
       if (!knownPosition()) alertWording('geolocation-position-unavailable');
-      else if (!text || !categories.activeIdentifier || !hasCenter) alertWording('search-missing-arguments');
+      else if (!isComplete) alertWording('search-missing-arguments');
       else void this.handleSearch(text);
     });
   }
@@ -120,7 +120,8 @@ export class HomePH extends PageHandler<ReturnType<typeof findElements>, Data> {
       list: this.html.suggestions,
       visit: this.visit,
       near: knownPosition,
-      onChoice: (point) => Object.assign(bx.context.search, { point, useMyPosition: false }),
+      onChoice: (point) =>
+        setFields(bx.context.search, { point, useMyPosition: false, chosenWords: this.html.field.value }),
     });
   }
 
@@ -143,7 +144,7 @@ export class HomePH extends PageHandler<ReturnType<typeof findElements>, Data> {
   private useMyPosition(): void {
     this.data.addressField.close();
     this.html.field.value = bx.wordings.get('home-my-position') ?? '';
-    bx.context.search.useMyPosition = true;
+    setFields(bx.context.search, { useMyPosition: true, chosenWords: this.html.field.value });
     app.geolocalisation.getPosition(true);
   }
 }

@@ -1,10 +1,12 @@
 // When a newer app replaces this one, the driver is sent to the store and can go no further.
+
 import { bx } from '../../framework/bx';
 import { type LoadOptions, loadService, STATUS_TEXT } from '../../framework/load-service';
 import { isText } from '../../framework/shapes';
 import { onStatus } from '../../framework/status';
 import { deviceFacts } from '../../framework/toolbox/device';
 import { nativeBridge } from '../../platform/bridge/bridge';
+import { logFailure } from '../../platform/console';
 import { openInSystemBrowser } from '../../platform/links';
 import { readSettings, storedSettings } from '../settings/stored-settings';
 import { textOr } from '../text-or';
@@ -16,7 +18,7 @@ const options = (): LoadOptions => ({
   failed: STATUS_TEXT,
 });
 
-/** Whether the driver may go on. A question that fails counts as no newer app. */
+/** Whether the driver may go on. A failed request counts as "no newer app". */
 export async function passesVersionGate(): Promise<boolean> {
   if (!bx.toolbox.isNativeShell() || !readSettings()) return true;
   if ((await isV2Available().catch(onStatus())) !== true) return true;
@@ -55,5 +57,5 @@ export function showV2Modal(link: string): void {
     .then(() => {
       openInSystemBrowser(link);
       showV2Modal(link);
-    }, console.log);
+    }, logFailure);
 }

@@ -1,8 +1,10 @@
 import { bx } from '../../framework/bx';
+import { setFields } from '../../framework/context';
 import type { PageEvent } from '../../platform/pages/notifications';
 import { type Choice, toId } from '../choice-page';
 import { app } from '../registry';
 import { LocalePage } from '../settings/locale-page';
+import { readSettings } from '../settings/stored-settings';
 import { switchLocale } from '../start/switch-locale';
 
 export class LanguagePageHandler extends LocalePage {
@@ -23,21 +25,15 @@ export class LanguagePageHandler extends LocalePage {
       label: _frontName,
       attributes: { 'language-identifier': _languageId, language: _languageName },
       active: _languageId === activeId,
-      choose: (text, restoreMark) =>
-        switchLocale({
-          store() {
-            Object.assign(languages, {
-              activeId: toId(_languageId),
-              activeText: text,
-              activeLanguage: _languageName,
-            });
-            app.language.save();
-          },
-          undo() {
-            Object.assign(languages, { activeId, activeText, activeLanguage });
-            restoreMark();
-          },
-        }),
+      choose: (frontName, restoreMark) => {
+        const [languageId, language] = [toId(_languageId), _languageName];
+        const stored = readSettings();
+        setFields(languages, { activeId: languageId, activeText: frontName, activeLanguage: language });
+        return switchLocale(stored && { ...stored, frontName, language, languageId }, () => {
+          setFields(languages, { activeId, activeText, activeLanguage });
+          restoreMark();
+        });
+      },
     }));
   }
 

@@ -1,15 +1,16 @@
 import { bx } from '../../framework/bx';
 import { PageHandler } from '../../framework/pages/page-handler';
+import { logFailure } from '../../platform/console';
 import { loadMapService } from '../../platform/map/load-map';
 import { onDemand } from '../../platform/on-demand';
 import type { PageEvent } from '../../platform/pages/notifications';
 import { clickBackLink } from '../navigation';
 
-const loadViews = onDemand(() => import('./views'));
+const loadViews = onDemand(() => import('./views'), '{{chunk views}}');
 
-/** Fetches the code of the map screens ahead of need. What fails now is tried again then. */
+/** Fetches the code of the map screens in advance. After a failure it is fetched again when needed. */
 export function prefetchMapScreens(): void {
-  loadViews().catch(console.log);
+  loadViews().catch(logFailure);
   void loadMapService();
 }
 

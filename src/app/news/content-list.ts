@@ -15,7 +15,7 @@ export interface ContentRow {
 }
 
 /** For `catch`: the home page is of use without its lists, so their failures only reach the console. */
-export const logFailure = onStatus(({ message }) => console.log(message));
+export const logStatus = onStatus(({ message }) => console.log(message));
 
 /** A list on the home page whose rows open content pages: the side menu and the news. */
 export abstract class ContentList {
@@ -28,8 +28,8 @@ export abstract class ContentList {
     requireArguments({ page });
     this.list = this.createHtmlElements(page);
     this.handleTapOnList();
-    // This runs before a subclass's own fields would exist, so the subclasses keep none.
-    this.fill().catch(logFailure);
+    // `fill` starts before a subclass's fields are initialised, so the subclasses must declare none.
+    this.fill().catch(logStatus);
   }
 
   /** Gives the list element. */
@@ -42,7 +42,7 @@ export abstract class ContentList {
   handleTapOnList(): void {
     delegate(this.list, 'tap', '[news-id]', (row) => {
       const id = row.getAttribute('news-id') ?? '';
-      app.newsDetailPH.open(id, wishes.begin(this.visit)).catch(logFailure);
+      app.newsDetailPH.open(id, wishes.begin(this.visit)).catch(logStatus);
       this.countHit(id);
     });
   }

@@ -6,7 +6,7 @@ import { find } from '../../platform/dom';
 import { closePanel, openPanel, updateLayout } from '../../platform/pages/panel';
 import { app } from '../registry';
 import type { CorporatePageRecord } from '../services/records';
-import { ContentList, logFailure } from './content-list';
+import { ContentList, logStatus } from './content-list';
 
 /** The side menu, which lists the company's corporate pages. */
 export class Menu extends ContentList {
@@ -15,16 +15,16 @@ export class Menu extends ContentList {
   }
 
   open(): void {
-    this.fill().catch(logFailure);
+    this.fill().catch(logStatus);
     openPanel(this.panel);
   }
 
   close(): void {
-    this.fill().catch(logFailure);
+    this.fill().catch(logStatus);
     closePanel(this.panel);
   }
 
-  /** Gives nothing once the list is filled. */
+  /** Fetches the corporate pages, unless the list is already filled. */
   async load(): Promise<CorporatePageRecord[] | undefined> {
     if (this.isLoaded()) return undefined;
     const corporate = await loadService('news-corporate', [currentLocale().language], {

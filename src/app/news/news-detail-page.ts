@@ -38,7 +38,7 @@ export class NewsDetailPageHandler extends PageHandler<ReturnType<typeof findEle
     bx.context.newsDetail ??= {};
   }
 
-  /** Loads a page into the context. When loads overlap, only the latest settles. */
+  /** Loads a news page into the context. When loads overlap, only the latest settles. */
   async load(newsId: Id, signal?: AbortSignal): Promise<void> {
     const answer = loadService('news-detail', [newsId], {
       accepts: isRecord,

@@ -1,5 +1,6 @@
 import { bx } from '../../framework/bx';
 import type { Position } from '../../framework/geolocation';
+import { logFailure } from '../../platform/console';
 import { wait } from '../../platform/lifetime';
 import { isCoordinate } from '../../platform/map/coordinate';
 import type { Coordinate } from '../../platform/map/map';
@@ -12,23 +13,20 @@ interface StoredPosition {
   position_long: number | null;
 }
 
-/** The driver may refuse the position, or have no signal: then the fallbacks below take over. */
-const carryOn = () => {};
-
 /** The position to search around: the device's, else the one the driver set, else the country's. */
 export class GeolocalisationHandler {
   readonly CST_POSITIONLAT = 'position_lat';
   readonly CST_POSITIONLONG = 'position_long';
   readonly KEY_SETTINGS_POSITION = 'pemzo_position';
   private watchIsAsking = false;
-  /** Android pauses the app whenever a new watch asks for permission; a restart would ask without end. */
+  /** Android pauses the app while a watch asks for permission. A new watch at the resume would ask again. */
   private pausedByWatch = false;
 
   constructor() {
     bx.context.searchPosition ??= { point: {} };
   }
 
-  /** Restores the custom position and starts following the device. */
+  /** Restores the custom position and starts following the device, which may refuse or have no signal. */
   async load(): Promise<void> {
     const stored =
       bx.toolbox.retrieveDataFromStorage<StoredPosition>(this.KEY_SETTINGS_POSITION) || undefined;
@@ -37,8 +35,8 @@ export class GeolocalisationHandler {
       coords: isCoordinate(coords) ? coords : { latitude: null, longitude: null },
     };
 
-    await bx.geo.firstLoad().catch(carryOn);
-    if (!bx.context.ajaxMock) bx.geo.checkAvailability(false).catch(carryOn);
+    await bx.geo.firstLoad().catch(logFailure);
+    if (!bx.context.ajaxMock) bx.geo.checkAvailability(false).catch(logFailure);
     void this.watch();
   }
 
@@ -55,9 +53,9 @@ export class GeolocalisationHandler {
   private async watch(): Promise<void> {
     if (bx.context.ajaxMock) return;
     this.watchIsAsking = true;
-    await bx.geo.watchPosition(true).catch(carryOn);
+    await bx.geo.watchPosition(true).catch(logFailure);
     this.watchIsAsking = false;
-    // Still paused well after the answer: the driver has left the app after all.
+    // If no resume follows the answer, the driver really left the app, and the watch must stop.
     await wait(1000);
     if (this.pausedByWatch) this.pause();
   }

@@ -1,4 +1,5 @@
 import { bx } from '../../framework/bx';
+import { setFields } from '../../framework/context';
 import { find } from '../../platform/dom';
 import type { PageEvent } from '../../platform/pages/notifications';
 import { handle } from '../../platform/pages/taps';
@@ -62,7 +63,7 @@ export class GeolocalisationPageHandler extends MapPage<
       list: this.html.suggestions,
       visit: this.visit,
       near: () => REFERENCE_POINT,
-      onChoice: (point) => Object.assign(bx.context.searchPosition, { point, useMyPosition: false }),
+      onChoice: (point) => setFields(bx.context.searchPosition, { point, useMyPosition: false }),
       onClosed: (point) => this.data.mapPositionHandler.centerPositionMarker(point),
     });
   }

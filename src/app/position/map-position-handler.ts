@@ -41,7 +41,7 @@ export class MapPositionHandler {
     this.fillPositionMarker(position);
   }
 
-  /** Without a map to look at, the marker's place is nothing that the driver chose. */
+  /** The marker's place; null when the map did not load, as the driver could not see where it stood. */
   getPosition(): Coordinate | null {
     return this.marker && !this.map?.isBlank() ? this.marker.position : null;
   }

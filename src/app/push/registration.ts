@@ -25,7 +25,7 @@ export async function registerMobileOnAzure({
   }).catch(onStatus());
   if (!registrationId) return;
 
-  // A later change of country or language names the device by it.
+  // Stored for a later change of country or language, which sends it to the server.
   bx.toolbox.genericSetItem(app.settings.registrationId, registrationId);
   await app.updateDevice(registrationId, handle);
 }

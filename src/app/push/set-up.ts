@@ -1,5 +1,6 @@
 import { bx } from '../../framework/bx';
 import { nativeBridge } from '../../platform/bridge/bridge';
+import { logFailure } from '../../platform/console';
 import { app } from '../registry';
 import { onNotification } from './notifications';
 
@@ -27,8 +28,5 @@ export async function initPushPluginWP(): Promise<void> {
   if (!bx.toolbox.isWindowsPhone()) return;
   await nativeBridge()
     ?.pushChannel?.register({ channelName: app.settings.channelName, callbackName: 'onNotificationMPN' })
-    .then(
-      ({ uri }) => app.registerMobileOnAzure({ registrationId: uri }),
-      (failure) => console.log(failure),
-    );
+    .then(({ uri }) => app.registerMobileOnAzure({ registrationId: uri }), logFailure);
 }

@@ -1,7 +1,7 @@
 import type { Covered } from '../../platform/map/map';
 import { hasSpecialSuppliers } from '../search/search-record';
 
-// The panel that slides up over the map. What it shows is the matter of `PoiDetailPanelHandler`.
+// The panel that slides up over the map. `PoiDetailPanelHandler` fills it.
 
 export function slideUp(panel: HTMLElement): void {
   panel.classList.add(hasSpecialSuppliers() ? 'special-opened' : 'detail-opened');

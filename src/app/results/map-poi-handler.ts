@@ -1,5 +1,6 @@
 import { bx } from '../../framework/bx';
 import type { PageLoader } from '../../framework/loaders/page-loader';
+import { logFailure } from '../../platform/console';
 import { afterPaint, Latest, until } from '../../platform/lifetime';
 import { loadMapService } from '../../platform/map/load-map';
 import type { Coordinate, MapDisplay, MapMarker, MapObject, MapTap, RouteMode } from '../../platform/map/map';
@@ -23,7 +24,7 @@ export class MapPoiHandler {
   readonly markersContainer = new Map<MapMarker, Supplier>();
   activeMarker?: MapMarker;
   mapRoute?: MapObject;
-  /** Held on to, so that the browser keeps them at hand. */
+  /** The markers' pictures, referenced so that the browser keeps them in memory. */
   readonly preloaded: HTMLImageElement[];
   /** Displays are built one after the other. */
   private displayed = Promise.resolve();
@@ -33,7 +34,7 @@ export class MapPoiHandler {
     readonly mapContainer: HTMLElement,
     private readonly page: { visit: AbortSignal; panel: HTMLElement; mapLoader: PageLoader },
   ) {
-    // The pictures travel while the page slides in.
+    // The pictures are fetched while the page slides in.
     const { dataSpecial = [], data = [] } = bx.context.search;
     this.preloaded = [...dataSpecial, ...data].flatMap((supplier) => preloadMarker(supplier) ?? []);
   }
@@ -94,7 +95,7 @@ export class MapPoiHandler {
   }
 
   private async display(): Promise<void> {
-    // The tap that asks for a new map gets its answer on screen first.
+    // Rebuilding is slow, so the browser first paints the tab or bar that was tapped.
     if (this.map) await afterPaint(this.page.visit);
     this.destroy();
     const center = searchCenter();
@@ -141,7 +142,5 @@ export class MapPoiHandler {
 async function findRoute(waypoints: (Coordinate | undefined)[]): Promise<Coordinate[] | undefined> {
   const service = await loadMapService();
   if (!waypoints.every((point) => point !== undefined)) return undefined;
-  return service
-    ?.calculateRoute(waypoints, ROUTE_MODE, mapSettings())
-    .catch((failure) => void console.log(failure));
+  return service?.calculateRoute(waypoints, ROUTE_MODE, mapSettings()).catch(logFailure);
 }

@@ -1,5 +1,6 @@
 import { expect, test } from 'vitest';
 import { bx } from '../../framework/bx';
+import { setFields } from '../../framework/context';
 import { setUpFramework } from '../../framework/test-support';
 import { brandCount, settleActiveBrand } from './active-brand';
 
@@ -12,7 +13,7 @@ test.each([
 ])('a search with %s', (_name, filters, brands, activeBrandId, activeBrandName) => {
   setUpFramework();
   bx.wordings.extend({ 'filters-none': 'No filter' });
-  Object.assign(bx.context, { filters, brands });
+  setFields(bx.context, { filters, brands });
   expect(settleActiveBrand()).toBe(activeBrandId);
   expect(bx.context.filters).toEqual({ activeBrandId, activeBrandName });
 });

@@ -1,11 +1,12 @@
 import { bx } from '../../framework/bx';
+import { setFields } from '../../framework/context';
 import { toText } from '../../platform/dom';
 import { ALL } from './search-record';
 import { LIST_LENGTH } from './supplier-lists';
 
 const isNumeric = (value: unknown): value is number => Number.isFinite(Number(toText(value) || Number.NaN));
 
-/** The brand of the search: the filter's, else the favourite, else all. It then holds as the filter's. */
+/** The brand of the search: the filter's, else the favourite, else all. It is stored as the filter's. */
 export function settleActiveBrand(): number {
   const { filters, brands } = bx.context;
   if (isNumeric(filters.activeBrandId)) return filters.activeBrandId;
@@ -13,7 +14,7 @@ export function settleActiveBrand(): number {
   const [id, name] = isNumeric(brands.activeId)
     ? [brands.activeId, brands.activeText]
     : [ALL, bx.wordings.msg('filters-none')];
-  Object.assign(filters, { activeBrandId: id, activeBrandName: name });
+  setFields(filters, { activeBrandId: id, activeBrandName: name });
   return id;
 }
 

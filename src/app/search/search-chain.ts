@@ -25,7 +25,7 @@ export async function runSearch({ visit, after, reverse }: SearchOptions): Promi
     return app.search.load(signal);
   };
 
-  // The map travels while the requests do, and is there when the results open.
+  // The map's code is fetched during the search, so that it is there when the results open.
   prefetchMapScreens();
   const suppliers = await loadSuppliers().catch(onStatus(alertSearchFailed));
   if (!suppliers) return;

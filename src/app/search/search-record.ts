@@ -13,6 +13,8 @@ export interface SearchRecord {
   /** The centre; empty until a suggestion is chosen or a search starts from the driver's position. */
   point?: Partial<Coordinate>;
   useMyPosition?: boolean;
+  /** What the address field read when the centre was chosen. */
+  chosenWords?: string;
   /** The text of the address field, kept while the home page is away. It is never sent. */
   words?: string;
   /** The category. */
@@ -32,6 +34,14 @@ export const hasSpecialSuppliers = () => Boolean(bx.context.search.dataSpecial?.
 export function searchCenter(): Coordinate | undefined {
   const { point } = bx.context.search;
   return isCoordinate(point) ? point : undefined;
+}
+
+/** Whether a text still stands for the chosen centre: the driver has only added to it, or shortened it. */
+export function namesCenter(text: string): boolean {
+  const { chosenWords } = bx.context.search;
+  if (chosenWords === undefined) return false;
+  const [typed, chosen] = [text.trim().toLowerCase(), chosenWords.trim().toLowerCase()];
+  return typed.startsWith(chosen) || chosen.startsWith(typed);
 }
 
 /** For brands and networks in a request. */

@@ -30,16 +30,16 @@ declare module '../../framework/services' {
       [latitude: number, longitude: number, text: string, language: string],
       SuggestionRecord[]
     >;
-    'categories-load': Service<[language: string, countryId: StoredId], CategoryRecord[]>;
+    'categories-load': Service<[language: string, countryId: StoredId], CategoryRecord[] | null>;
     'filters-brands': Service<[...Area, countryLanguageId: StoredId], FilterBrandRecord[]>;
     'all-supplier-custom': Service<[...SupplierQuery, count: number | string], SupplierRecord[]>;
     'news-corporate': Service<[language: string], CorporatePageRecord[]>;
     'news-content': Service<[language: string], NewsItemRecord[]>;
     'news-detail': Service<[pageId: Id], NewsPageRecord>;
     statistic: Service<[kind: HitKind, id: Id], unknown>;
-    'all-languages': Service<[], CountryRecord[]>;
-    'all-brands': Service<[countryId: StoredId, languageId: StoredId], BrandRecord[]>;
-    'country-languages': Service<[countryId: StoredId], LanguageRecord[]>;
+    'all-languages': Service<[], CountryRecord[] | null>;
+    'all-brands': Service<[countryId: StoredId, languageId: StoredId], BrandRecord[] | null>;
+    'country-languages': Service<[countryId: StoredId], LanguageRecord[] | null>;
     'all-countries-min': Service<[], unknown>;
     'suppliertype-brand-active': Service<[countryId: StoredId, categoryId: Id], boolean>;
     'full-name': Service<[hostLabel: string], CountryDefaultsRecord>;

@@ -1,4 +1,5 @@
 import { bx } from '../../framework/bx';
+import { setFields } from '../../framework/context';
 import { PageHandler, type PageSettings } from '../../framework/pages/page-handler';
 import { onStatus } from '../../framework/status';
 import { find } from '../../platform/dom';
@@ -51,7 +52,7 @@ export class SettingsPage extends PageHandler<Html, Data, PageSettings & { KEY_S
   /** Checks the favourite brand and loads the lists of brands, languages and countries. */
   async load(): Promise<void> {
     const { languageId, frontName } = storedSettings();
-    Object.assign(bx.context.languages, { activeId: languageId, activeText: frontName });
+    setFields(bx.context.languages, { activeId: languageId, activeText: frontName });
     await Promise.all([
       this.loadNetworks(),
       this.loadBrandsPref(),

@@ -27,7 +27,7 @@ export function readSettings(): StoredSettings | false | null {
   return stored === null ? null : false;
 }
 
-/** A store that is empty and full at once, as in some private windows, is as good as none. */
+/** Some private windows have a store that can be read but refuses every write. */
 export function takesWrites(): boolean {
   const probe = `${settingsKey()}.probe`;
   const written = bx.toolbox.saveDataOnStorage(probe, '?');
@@ -35,7 +35,7 @@ export function takesWrites(): boolean {
   return written;
 }
 
-/** The record for those who can do without: with none, each field is absent. */
+/** The record, or an empty one when nothing is stored. */
 export const storedSettings = (): Partial<StoredSettings> => readSettings() || {};
 
 /** Replaces the whole record. */
@@ -43,7 +43,7 @@ export function saveSettings(settings: StoredSettings): void {
   bx.toolbox.saveDataOnStorage(settingsKey(), settings);
 }
 
-/** Changes fields of the record, and creates none. */
+/** Changes fields of the stored record; does nothing when there is no record. */
 export function updateSettings(
   fields: { [Name in keyof StoredSettings]?: StoredSettings[Name] | null },
 ): void {

@@ -1,6 +1,6 @@
 import { AjaxContext } from '../../framework/ajax/ajax-context';
 import { bx } from '../../framework/bx';
-import { Context } from '../../framework/context';
+import { Context, setFields } from '../../framework/context';
 import { AjaxLoader } from '../../framework/loaders/ajax-loader';
 import { Wordings } from '../../framework/wordings';
 import { app } from '../registry';
@@ -9,7 +9,7 @@ import { app } from '../registry';
 export function reInit(): void {
   bx.loader = { ajaxLoader: new AjaxLoader() };
   bx.wordings = new Wordings();
-  bx.context = Object.assign(new Context(), {
+  bx.context = setFields(new Context(), {
     ajax: new AjaxContext(),
     categories: {},
     languages: {},
@@ -25,7 +25,7 @@ export function reInit(): void {
   document.dispatchEvent(new Event(app.constants.events.CONTEXT_DID_DESTROYED));
 }
 
-/** Reloads the whole page after a last step. From here on no start runs, so none can fail and clear. */
+/** Reloads the page after a last step. No start may run meanwhile: a failing one could clear the storage. */
 export function reloadAfter(lastStep: () => void): void {
   app.phase = 'reloading';
   lastStep();

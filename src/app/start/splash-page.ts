@@ -20,7 +20,7 @@ export class SplashscreenPH extends PageHandler<{ loaderIcon: HTMLElement }> {
     void this.giveWayTo(app.homePH, { delay: 500, transition: 'fade' });
   }
 
-  /** Opens the first real screen. When that cannot be had, there is nothing left to wait for. */
+  /** Opens the first real screen. If it cannot be fetched, stops the spinner and alerts the driver. */
   async giveWayTo(screen: { settings: PageSettings }, options: ChangeOptions): Promise<void> {
     const outcome = await changePage(screen.settings.URL, options);
     if (outcome === 'unavailable') this.hideLoaderIcon();

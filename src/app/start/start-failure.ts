@@ -1,4 +1,5 @@
 import { bx } from '../../framework/bx';
+import { UNUSABLE_ANSWER } from '../../framework/load-service';
 import { Status } from '../../framework/status';
 import { nativeBridge } from '../../platform/bridge/bridge';
 import { app } from '../registry';
@@ -7,14 +8,15 @@ import { app } from '../registry';
 const TRANSIENT = [408, 429, 502, 503, 504];
 
 /**
- * Whether the server turned down a request for what it carried. At the start every parameter comes from
- * the stored record, which may name a country or language that no longer exists. A tunnel or an
- * overloaded server says nothing about the record.
+ * Whether the stored record may be why a request failed: the server turned it down, or had no usable answer.
+ * At the start every parameter comes from that record, which may name a country or language that no longer
+ * exists. A tunnel, an overloaded server or a hotspot's login page says nothing about the record.
  */
 export function blamesStoredRecord(failure: unknown): boolean {
   if (!(failure instanceof Status)) return false;
-  const { code = 0, args } = failure;
-  return Array.isArray(args) && args.length > 0 && code >= 400 && !TRANSIENT.includes(code);
+  const { code = 0, args, error } = failure;
+  if (!Array.isArray(args) || args.length === 0) return false;
+  return error === UNUSABLE_ANSWER || (code >= 400 && !TRANSIENT.includes(code));
 }
 
 export function initializationFailed(failure: unknown): void {

@@ -35,7 +35,7 @@ export async function runStart(): Promise<void> {
   const load = isFirstLaunch ? loadForFirstLaunch : stored ? loadForReturningDriver : loadWithoutStorage;
   const [outcome] = await Promise.allSettled([load()]);
 
-  // The driver may have chosen a country meanwhile, which brings a start of its own.
+  // If the driver chose a country meanwhile, the app is about to reload and this outcome no longer counts.
   if (app.phase !== 'starting') return;
   app.phase = 'idle';
   if (outcome.status === 'rejected') initializationFailed(outcome.reason);

@@ -1,30 +1,21 @@
 // The sequence that ends a change of country and a change of language alike.
 import { bx } from '../../framework/bx';
 import { loadService } from '../../framework/load-service';
+import type { StoredLocale } from '../../framework/locale';
 import { onStatus, type Status } from '../../framework/status';
 import { app } from '../registry';
-import { settingsKey, storedSettings } from '../settings/stored-settings';
+import { storedSettings } from '../settings/stored-settings';
 import { reloadAfter } from './restart';
-
-export interface LocaleChange {
-  /** Writes the choice into the stored record. */
-  store(): void;
-  /** Takes back what the screen and the context say. */
-  undo(): void;
-}
 
 export const isSwitchingLocale = () => app.phase === 'switching' || app.phase === 'reloading';
 
-/** Stores the choice, completes it with its id and restarts the app from it; or leaves all as it was. */
-export async function switchLocale({ store, undo }: LocaleChange): Promise<void> {
-  const formerRecord = bx.toolbox.genericGetItem(settingsKey());
+/**
+ * Stores the choice once its id has arrived, and restarts the app from it. On a failure the stored record
+ * is untouched, and `undo` puts the screen and the context back.
+ */
+export async function switchLocale(choice: StoredLocale | false | null, undo: () => void): Promise<void> {
   app.phase = 'switching';
   void app.navigationLoader.show();
-  store();
-  const completed = bx.wordings.loadCountryLanguageId();
-  // That call has read the choice and will store it whole. Till then the app must be safe to close.
-  if (formerRecord === null) bx.toolbox.removeItemOnStorage(settingsKey());
-  else bx.toolbox.genericSetItem(settingsKey(), formerRecord);
 
   const giveUp = ({ message }: Status) => {
     console.log('getCountryLanguageId::Failed');
@@ -34,7 +25,7 @@ export async function switchLocale({ store, undo }: LocaleChange): Promise<void>
     if (bx.toolbox.networkAvailable()) bx.toolbox.alert(message);
     else bx.error.showConnectivityError();
   };
-  await completed.then(restart, onStatus(giveUp));
+  await bx.wordings.loadCountryLanguageId(choice).then(restart, onStatus(giveUp));
 }
 
 async function restart(): Promise<void> {
@@ -42,7 +33,7 @@ async function restart(): Promise<void> {
   reloadAfter(app.reInit);
 }
 
-/** Has notifications sent in the new language. A push id that does not get through is dropped. */
+/** Tells the server the device's new country and language. If that fails, the stored push id is removed. */
 async function updateDeviceCountryLanguage(): Promise<void> {
   const key = app.settings.registrationId;
   await loadService(

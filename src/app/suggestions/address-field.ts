@@ -44,7 +44,7 @@ export class AddressField {
     const { field, list, visit } = options;
     field.addEventListener('input', () => {
       const signal = this.text.begin(visit);
-      // While the driver types on, the rows hold still until the new ones come; another text takes them away.
+      // The old rows stay while the driver only adds to the text; any other edit hides them.
       if (!field.value.startsWith(this.suggestedFor)) setHidden(list, true);
       delay(() => signal.aborted || this.suggest(field.value, signal), TYPING_PAUSE);
     });

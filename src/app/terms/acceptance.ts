@@ -57,7 +57,7 @@ export function acceptTerms(cgu?: CguRecord): void {
   bx.toolbox.saveDataOnStorage(ACCEPTANCE_KEY, acceptance);
 }
 
-/** Once confirmed, a refusal leaves nothing of the driver behind. */
+/** Once the driver confirms the refusal, clears the storage and reloads; on Android the app quits. */
 export function refuseTerms(close?: () => void): void {
   if (!window.confirm('Do you really want to leave?')) return;
   reloadAfter(() => {

@@ -7,7 +7,7 @@ import { readSettings, storedSettings } from '../settings/stored-settings';
 import { needsAcceptance } from './acceptance';
 import { initTabsDialog } from './terms-dialog';
 
-/** An answer belongs to the page that asked for it; the next page to show asks again. */
+/** The requests end with the current page; the next home or settings page checks the terms again. */
 const currentVisit = () => bx.pagesManager.currentPageHandler?.visit;
 
 /** Asks the driver to accept the terms of use, unless that is done. A failed check ends silently. */

@@ -121,7 +121,7 @@ export class AjaxRequest {
     if (remaining <= 0) finish();
     else if (report) this.timeoutForAlreadyReceivedResponse = setTimeout(finish, remaining);
     else {
-      // With nothing to report there is nothing left to cancel either.
+      // No callback is waiting, so a cancel from now on must do nothing.
       this.ended = true;
       setTimeout(finish, remaining);
     }

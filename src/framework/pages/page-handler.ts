@@ -72,7 +72,7 @@ export abstract class PageHandler<
   }
 
   pageShow(_event: PageEvent): void {
-    // A tap during the slide may have asked for the loader anew.
+    // A tap while this page slid in may have begun another change, which still needs the loader.
     if (!isChangePending()) bx.app.navigationLoader?.hide();
   }
 

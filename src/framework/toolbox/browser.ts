@@ -1,4 +1,5 @@
 import { nativeBridge } from '../../platform/bridge/bridge';
+import { logFailure } from '../../platform/console';
 import { stop } from '../../platform/dom';
 import { openInNewWindow } from '../../platform/links';
 
@@ -6,7 +7,7 @@ import { openInNewWindow } from '../../platform/links';
 export function alert(message = '', callback?: () => void, title = '', buttonName = ''): void {
   const bridge = nativeBridge();
   if (bridge) {
-    bridge.alert(message, title, buttonName || 'OK').then(callback, console.log);
+    bridge.alert(message, title, buttonName || 'OK').then(callback, logFailure);
     bridge.vibrate(200);
   } else {
     window.alert(message);

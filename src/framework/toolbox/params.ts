@@ -1,6 +1,6 @@
 const PLACEHOLDER = /\{\d\}/;
 
-/** One value needs no list, unless it is 0, false or empty: alone, these stand for no parameters. */
+/** Wraps a single value in a list. A lone 0, false or empty text counts as no parameters. */
 export const toParamList = (params: unknown): unknown[] =>
   Array.isArray(params) ? params : params ? [params] : [];
 

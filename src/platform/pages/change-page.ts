@@ -1,3 +1,4 @@
+import { logFailure } from '../console';
 import { find, parseOwnMarkup } from '../dom';
 import { fetchFile } from '../http';
 import { wait } from '../lifetime';
@@ -37,7 +38,7 @@ export async function changePage(toPage: string, options: ChangeOptions = {}): P
   notify(document.body, 'pagebeforechange', { toPage });
   notify(document.body, 'pagebeforeload', { toPage });
 
-  const loading = loadPage(toPage).catch((failure) => void console.log(failure));
+  const loading = loadPage(toPage).catch(logFailure);
   const [page] = await Promise.all([loading, options.delay && wait(options.delay)]);
   await arriving;
   if (pending !== change) return 'replaced';

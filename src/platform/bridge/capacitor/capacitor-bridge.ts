@@ -6,13 +6,11 @@ import { Dialog } from '@capacitor/dialog';
 import { Haptics } from '@capacitor/haptics';
 import { SplashScreen } from '@capacitor/splash-screen';
 import type { DeviceAnalytics } from '../../analytics/analytics';
+import { logFailure } from '../../console';
 import type { DeviceFacts, NativeBridge } from '../bridge';
 import { watchConnection } from './connection';
 import { exec } from './native-services';
 import { createPush } from './push';
-
-/** What the shell cannot do, such as quitting on iOS, must not stop the app. */
-const report = (failure: unknown) => console.log(failure);
 
 /**
  * Capacitor itself raises "pause", "resume" and "backbutton" on the document, so the bridge repeats none
@@ -25,7 +23,7 @@ export function createCapacitorBridge(analytics: DeviceAnalytics): NativeBridge 
   let lastAlert = Promise.resolve();
 
   async function readDevice(): Promise<void> {
-    const info = await Device.getInfo().catch(report);
+    const info = await Device.getInfo().catch(logFailure);
     device = { platform, version: info?.osVersion ?? '', name: info?.model ?? '' };
   }
 
@@ -37,7 +35,7 @@ export function createCapacitorBridge(analytics: DeviceAnalytics): NativeBridge 
   }
 
   // Only while somebody listens does Android raise the key, rather than leaf back through the web view.
-  App.addListener('backButton', () => {}).catch(report);
+  App.addListener('backButton', () => {}).catch(logFailure);
 
   return {
     deviceready: Promise.all([readDevice(), connection.ready]).then(() => {}),
@@ -45,11 +43,12 @@ export function createCapacitorBridge(analytics: DeviceAnalytics): NativeBridge 
       return device;
     },
     connectionType: connection.type,
-    exitApp: () => App.exitApp().catch(report),
-    hideSplashscreen: () => SplashScreen.hide().catch(report),
+    // What the shell cannot do, such as quitting on iOS, must not stop the app.
+    exitApp: () => App.exitApp().catch(logFailure),
+    hideSplashscreen: () => SplashScreen.hide().catch(logFailure),
     alert,
-    vibrate: (duration) => Haptics.vibrate({ duration }).catch(report),
-    openInSystemBrowser: (url) => AppLauncher.openUrl({ url }).catch(report),
+    vibrate: (duration) => Haptics.vibrate({ duration }).catch(logFailure),
+    openInSystemBrowser: (url) => AppLauncher.openUrl({ url }).catch(logFailure),
     exec,
     push: createPush(),
     analytics,

@@ -1,4 +1,5 @@
 import { type ConnectionStatus, Network } from '@capacitor/network';
+import { logFailure } from '../../console';
 
 /** Keeps the connection type at hand, since the app asks for it without waiting. */
 export function watchConnection() {
@@ -7,10 +8,10 @@ export function watchConnection() {
   const keep = ({ connectionType }: ConnectionStatus) => {
     type = connectionType;
   };
-  const refresh = () => Network.getStatus().then(keep, console.log);
+  const refresh = () => Network.getStatus().then(keep, logFailure);
 
-  Network.addListener('networkStatusChange', keep).catch(console.log);
-  // Changes go unreported in the background, and a start that resumes must not be refused on old news.
+  Network.addListener('networkStatusChange', keep).catch(logFailure);
+  // Changes go unreported in the background, so a stale "none" must not block the requests after a resume.
   document.addEventListener('resume', () => {
     type = 'unknown';
     void refresh();

@@ -4,6 +4,7 @@ import {
   type PushNotificationSchema,
   PushNotifications,
 } from '@capacitor/push-notifications';
+import { logFailure } from '../../console';
 import type { PushListeners, PushPlugin } from '../bridge';
 
 const LAST_TAPPED = 'lastTappedNotification';
@@ -62,11 +63,7 @@ export function createPush(): PushPlugin {
       hasCredentials = Capacitor.getPlatform() !== 'android' || /[1-9]/.test(android.senderID);
     },
 
-    hasPermission: () =>
-      permission().then(
-        ({ receive }) => receive === 'granted',
-        () => false,
-      ),
+    hasPermission: async () => (await permission().catch(logFailure))?.receive === 'granted',
 
     listen(newListeners) {
       listeners = newListeners;

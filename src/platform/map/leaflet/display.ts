@@ -65,7 +65,7 @@ export class LeafletDisplay implements MapDisplay {
     this.listen(surface, onTap);
     this.resizes.observe(this.frame);
 
-    // The markers come first; and as the caller may zoom at once, tiles fetched now could be for nothing.
+    // Tiles wait for the next paint: the markers show sooner, and the caller has set the zoom by then.
     const tiles = tileLayer(serviceAddress(settings.tileUrl, settings));
     tiles.on({ tileload: () => this.tiles.loaded++, tileerror: () => this.tiles.failed++ });
     void afterPaint().then(() => this.frame.parentNode && tiles.addTo(this.map));

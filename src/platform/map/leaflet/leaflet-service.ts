@@ -1,4 +1,4 @@
-// The entry of the map's chunk. The styles travel inside it, so that it arrives whole or not at all.
+// The entry of the map's chunk. The styles are inside it, so that it arrives whole or not at all.
 import leafletStyles from 'leaflet/dist/leaflet.css?inline';
 import { createElement } from '../../dom';
 import type { MapService } from '../map';
