@@ -10,11 +10,14 @@ test('a search needs a chosen address and a category; the form keeps both', asyn
 }) => {
   await driver.start();
   await expect(page.locator('#localizeMe')).toBeHidden();
+  await driver.choosesAddress('Namur');
+  await driver.submits();
+  await driver.isAlerted(MISSING);
   await driver.choosesCategory('Tyres');
   await page.getByRole('textbox').fill('zz');
   await driver.submits();
-  await driver.isAlerted(MISSING);
-  expect(server.asked('suggestions')).toEqual([]);
+  await driver.isAlerted(MISSING, MISSING);
+  expect(server.asked('suggestions')).toHaveLength(1);
   expect(server.asked('special-supplier')).toEqual([]);
 
   await driver.choosesAddress('LIEGE');
@@ -23,6 +26,25 @@ test('a search needs a chosen address and a category; the form keeps both', asyn
   await driver.taps('Back', 'home');
   await expect(page.getByRole('textbox')).toHaveValue('Liège');
   expect(server.hits()).toEqual(['category 2']);
+});
+
+test('after a search, another town that was typed but not chosen is not searched', async ({
+  page,
+  driver,
+  server,
+}) => {
+  await driver.start();
+  await driver.searches();
+  await driver.taps('Back', 'home');
+  await driver.types('Madrid');
+  await page.keyboard.press('Enter');
+  await driver.isAlerted(MISSING);
+
+  await driver.types('brussels centre');
+  await page.keyboard.press('Enter');
+  await driver.sees('search-results');
+  const [first, ...later] = server.asked('special-supplier');
+  expect(later).toEqual([first]);
 });
 
 test('only the suggestions of the latest text are shown', async ({ page, driver, server }) => {
@@ -68,7 +90,8 @@ test('with no position at all a search is refused', async ({ driver, server }) =
 test.describe('with a device fix', () => {
   test.use({ geolocation: { latitude: 48.85, longitude: 2.35 }, permissions: ['geolocation'] });
 
-  test('"my position" searches where the driver is when the search starts', async ({
+  test('"my position" searches where the driver is when the search starts, until an address replaces it', async ({
+    page,
     context,
     driver,
     server,
@@ -79,8 +102,17 @@ test.describe('with a device fix', () => {
     await driver.choosesCategory('Bodywork');
     await driver.submits();
     await driver.sees('search-results');
+
+    await driver.taps('Back', 'home');
+    await driver.types('Madrid');
+    await page.keyboard.press('Enter');
+    await driver.isAlerted(MISSING);
+    await driver.choosesAddress('Madrid');
+    await driver.submits();
+    await driver.sees('search-results');
     expect(server.asked('special-supplier')).toMatchObject([
       { latitude: '45.76', longitude: '4.84', categoriesId: '4' },
+      { latitude: expect.stringMatching(/^40\.4/), longitude: expect.stringMatching(/^-3\.7/) },
     ]);
   });
 });

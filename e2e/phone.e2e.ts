@@ -34,14 +34,15 @@ for (const { phone, service, handle, platform, version } of PLATFORMS) {
 
       const registrationId = `registered-${handle}`;
       expect(server.asked('update-device-countryLanguage')).toEqual([
-        { pushId: 'null', countryLanguageId: '11' },
+        { pushId: 'null', countryLanguageId: '41' },
       ]);
+      expect(server.asked('register-azure')).toEqual([{ handle, applicationId: 'rodivuveraz' }]);
       expect(server.asked('update-device-azure')).toEqual([{ registrationId, applicationId: 'rodivuveraz' }]);
       expect(server.requestsTo('update-device-azure')[0]?.postData()).toBe(
-        JSON.stringify({ handle, platform: service, tags: { countryId: 1, languageId: 1 } }),
+        JSON.stringify({ handle, platform: service, tags: { countryId: 4, languageId: 1 } }),
       );
       expect(await driver.stored()).toMatchObject({ registrationId });
-      expect((await shell.calls('analytics.setAccount')).slice(0, 2)).toEqual([['UA-1000-1'], ['UA-2000-1']]);
+      expect((await shell.calls('analytics.setAccount')).slice(0, 2)).toEqual([['UA-1000-1'], ['UA-2000-4']]);
     });
 
     test('notifications before and after the start', async ({ page, driver, server, shell }) => {

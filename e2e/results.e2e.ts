@@ -16,11 +16,21 @@ test('without special suppliers: from an address to a route', async ({ page, dri
   const enlarged = page.locator('.map-marker:has([src*="grand"])');
   await expect(enlarged).toHaveAttribute('title', '7');
   await enlarged.click({ trial: true });
-  expect(server.hits().filter((hit) => hit.startsWith('supplier'))).toHaveLength(2);
+  const { point, data = [] } = await page.evaluate(() => window.bx.context.search);
+  const [first, seventh] = [data[0], data[6]];
+  expect(server.hits()).toEqual([
+    'category 1',
+    `supplier ${first?.SupplierId}`,
+    `supplier ${seventh?.SupplierId}`,
+  ]);
 
   const request = page.waitForRequest('**/map/route');
   await panel.getByRole('button', { name: 'Itinerary' }).click();
   expect((await request).postDataJSON()).toMatchObject({
+    locations: [
+      { lat: point?.latitude, lon: point?.longitude },
+      { lat: seventh?.Latitude, lon: seventh?.Longitude },
+    ],
     costing: 'auto',
     costing_options: { auto: { shortest: true } },
   });

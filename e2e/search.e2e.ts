@@ -61,6 +61,35 @@ test('a search ends with its page', async ({ driver, server }) => {
   expect(server.asked('special-supplier')).toEqual([]);
 });
 
+test('each request carries the chosen place, category, brand, country and language', async ({
+  driver,
+  server,
+}) => {
+  await server.reply('suggestions', { json: [{ Title: 'Liège', Latitude: 50.63, Longitude: 5.57 }] });
+  await driver.choosesAddress('Liège');
+  await driver.choosesCategory('Tyres');
+  await driver.submits();
+  await driver.sees('search-results');
+  await driver.taps('All brands', 'filters');
+  await driver.taps('Dravik', 'search-results');
+
+  const area = { latitude: '50.63', longitude: '5.57', categoriesId: '2', radius: '25000', networksid: '-1' };
+  const query = (brandsid: string) => ({ ...area, brandsid, countryId: '3', languageId: '1' });
+  expect(server.asked('special-supplier')).toEqual([query('-1'), query('4')]);
+  expect(server.asked('all-supplier-custom')).toMatchObject(['-1', '-1', '4', '-1'].map(query));
+  expect(server.asked('filters-brands')).toEqual([{ ...area, brandsid: '-1', countrylanguageid: '31' }]);
+  expect(server.asked('suppliertype-brand-active')[0]).toEqual({ countryId: '3', categoryid: '2' });
+});
+
+test('a category without a brand filter shows none', async ({ page, driver, server }) => {
+  await driver.choosesCategory('Bodywork');
+  await driver.submits();
+  await driver.sees('search-results');
+  await expect.poll(() => server.asked('suppliertype-brand-active')).toHaveLength(1);
+  await driver.waitsForAnswers();
+  await expect(page.locator('#show-filters-btn')).toBeHidden();
+});
+
 test('the brand filter narrows the results until the driver is back home', async ({
   page,
   driver,

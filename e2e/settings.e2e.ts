@@ -19,6 +19,7 @@ test('a favourite brand is used by the next search, unless the map does not show
   await driver.taps('Back', 'home');
   await driver.searches();
   await expect(page.locator('#show-filters-btn')).toHaveText('Brimont');
+  expect(server.asked('get-brand-id').at(-1)).toEqual({ id: '2' });
   expect(server.asked('all-supplier-custom').map(({ brandsid }) => brandsid)).toEqual(['2', '-1']);
 });
 

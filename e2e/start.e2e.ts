@@ -2,7 +2,7 @@ import { RETURNING, SETTINGS } from './support/driver';
 import { expect, test } from './support/test';
 
 const START_FAILED = /Initialization failed|could not start/;
-const FRANCE = { frontName: 'Français', language: 'fr', countryId: 2, languageId: 2, countryLanguageId: 22 };
+const FRANCE = { frontName: 'Français', language: 'fr', countryId: 5, languageId: 2, countryLanguageId: 52 };
 
 test('a returning driver starts from the stored record, and each page view is counted twice', async ({
   page,
@@ -11,7 +11,16 @@ test('a returning driver starts from the stored record, and each page view is co
 }) => {
   await driver.start();
   expect(server.asked('full-name')).toEqual([]);
-  expect(server.asked('wording2-load')).toEqual([{ countryLanguageId: '31' }]);
+  for (const [key, query] of [
+    ['wording2-load', { countryLanguageId: '31' }],
+    ['all-brands', { countryId: '3', languageId: '1' }],
+    ['country-languages', { countryId: '3' }],
+    ['categories-load', { language: 'en', idcountry: '3' }],
+    ['get-cgu', { countryLanguageId: '31' }],
+    ['news-content', { language: 'en', pageTypeId: '1' }],
+    ['news-corporate', { language: 'en', pageTypeId: '2' }],
+  ] as const)
+    await expect.poll(() => server.asked(key), key).toEqual([query]);
   expect(await page.evaluate(() => window.ga?.q)).toEqual([
     ['create', 'UA-1000-1', 'auto'],
     ['create', 'UA-2000-3', 'auto', { name: '20003Tracker' }],
@@ -147,6 +156,22 @@ test('a screen that cannot be fetched leaves the driver in place, without a load
   await driver.isAlerted('offline');
   await context.setOffline(false);
   await driver.taps('Settings', 'settings');
+});
+
+test('a programming error in a page change reaches the errors of the console', async ({ page, driver }) => {
+  const errors: string[] = [];
+  page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+  await driver.start();
+  await page.evaluate(() => {
+    window.app.settingsPage.prepare = () => Promise.reject(new TypeError('a bug'));
+  });
+  await driver.taps('Settings');
+  await expect.poll(() => errors).toContainEqual(expect.stringContaining('TypeError: a bug'));
+});
+
+test('the in-house push wrapper is loaded with the main page', async ({ page, driver }) => {
+  await driver.start();
+  expect(await page.evaluate('new DiZeziRuruvu().config.servermethod')).toBe('POST');
 });
 
 test('the content security policy admits no inline script', async ({ page, driver }) => {

@@ -44,6 +44,15 @@ test('the dialog holds the driver until the terms are accepted, and again at a n
   expect((await driver.stored()).versionCGU).toEqual({ countryLanguageId: 31, version: 2 });
 });
 
+test('terms that are not activated are not asked for', async ({ page, driver, server }) => {
+  await server.reply('get-cgu', { json: { ...terms(1), _isActivated: false } });
+  await driver.start(NOT_ACCEPTED);
+  await expect.poll(() => server.asked('get-cgu')).toHaveLength(1);
+  await driver.waitsForAnswers();
+  expect(server.asked('get-cgus-country')).toEqual([]);
+  await expect(page.getByRole('dialog')).toBeHidden();
+});
+
 test('a refusal, once confirmed, wipes the data and starts afresh', async ({ page, driver, server }) => {
   await driver.start({ ...NOT_ACCEPTED, pemzo_position: { position_lat: 1, position_long: 2 } });
   driver.confirms = false;

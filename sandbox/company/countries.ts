@@ -19,16 +19,17 @@ export interface Country {
 }
 
 export const DEFAULT_COUNTRY: Country = {
-  id: 1,
+  id: 4,
   label: 'uk',
   name: 'UNITED KINGDOM',
   languages: [ENGLISH],
   capital: [51.5074, -0.1278],
 };
 
+/** No country has the id of a language, so that a request which swaps the two goes wrong. */
 export const COUNTRIES: Country[] = [
   DEFAULT_COUNTRY,
-  { id: 2, label: 'fr', name: 'FRANCE', languages: [FRENCH], capital: [48.8566, 2.3522] },
+  { id: 5, label: 'fr', name: 'FRANCE', languages: [FRENCH], capital: [48.8566, 2.3522] },
   { id: 3, label: 'be', name: 'BELGIUM', languages: [FRENCH, ENGLISH], capital: [50.8503, 4.3517] },
 ];
 
