@@ -22,10 +22,14 @@ async function inNewPage<Result>(measure: (page: Page) => Promise<Result>): Prom
 const median = <Name extends string>(samples: Record<Name, number>[], name: Name) =>
   Number(samples.map((sample) => sample[name]).sort((a, b) => a - b)[samples.length >> 1]);
 
-/** With a floor, the limit applies to the ratio. */
-function report(what: string, figure: number, unit: string, limit: number, floor?: number): void {
+/** With a floor, the limit applies to the ratio. Without a limit, the figure is only told. */
+function report(what: string, figure: number, unit: string, limit?: number, floor?: number): void {
   const amount = (value: number) =>
     `${Number(value.toFixed(value < 1 ? 3 : value < 100 ? 1 : 0))} ${unit}`.trim();
+  if (limit === undefined) {
+    console.log(`| ${what} | ${amount(figure)} | | | | |`);
+    return;
+  }
   const judged = floor ? figure / floor : figure;
   const columns = floor ? [amount(floor), judged.toFixed(3), `${limit} ×`] : ['', '', amount(limit)];
   console.log(`| ${[what, amount(figure), ...columns, judged <= limit ? 'met' : 'MISSED'].join(' | ')} |`);
@@ -45,11 +49,13 @@ for (const { name, size, budget } of measureSizes('dist/webapp'))
 report('main page requested, until the home page', median(journeys, 'start'), 'ms', 1.1, FLOORS.start);
 report('search submitted, until the results page', median(journeys, 'search'), 'ms', 1.05, FLOORS.search);
 report('results page shown, until its markers', median(journeys, 'markers'), 'ms', 100);
-report('100 suppliers, slow processor: list tab', median(taps, 'listTab'), 'ms', 200);
-report('100 suppliers, slow processor: map tab', median(taps, 'mapTab'), 'ms', 200);
-report('100 suppliers, slow processor: show-others bar', median(taps, 'bar'), 'ms', 200);
-report('100 suppliers, slow processor: marker', median(taps, 'marker'), 'ms', 200);
+report('list tab tapped, until the next paint *', median(taps, 'listTab'), 'ms', 200);
+report('map tab tapped, until the next paint *', median(taps, 'mapTab'), 'ms', 200);
+report('map tab tapped, until the markers are back *', median(taps, 'markersBack'), 'ms');
+report('show-others bar tapped, until the next paint *', median(taps, 'bar'), 'ms', 200);
+report('marker tapped, until the next paint *', median(taps, 'marker'), 'ms', 200);
 report('layout shift from start to results', median(journeys, 'layoutShift'), '', 0.1);
 report('nodes after 30 rounds, against round 3', late.nodes, '', 1.05, early.nodes);
 report('listeners after 30 rounds, against round 3', late.listeners, '', 1.05, early.listeners);
 report('heap growth from round 3 to 30', (late.heap - early.heap) / 1e6, 'MB', 1);
+console.log('\n* With 100 suppliers, on a processor slowed four times.');

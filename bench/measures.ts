@@ -1,7 +1,12 @@
 import type { Page } from '@playwright/test';
 import { Driver } from '../e2e/support/driver';
 
-declare const probe: { at: Record<string, number>; layoutShift: number; slowestEvent: number };
+declare const probe: {
+  at: Record<string, number>;
+  layoutShift: number;
+  slowestEvent: number;
+  markersBack: number;
+};
 
 /** One launch and one search, with the app's real waits. */
 export async function measureJourney(page: Page) {
@@ -19,7 +24,10 @@ export async function measureJourney(page: Page) {
   };
 }
 
-/** The time from each tap to the next paint, with 100 suppliers on a processor slowed four times. */
+/**
+ * With 100 suppliers on a processor slowed four times: the time from each tap to the next paint and, as the
+ * map is built anew only after that paint, from the map tab until its markers are back.
+ */
 export async function measureTaps(page: Page, rounds: number) {
   const driver = new Driver(page);
   await driver.start();
@@ -31,7 +39,7 @@ export async function measureTaps(page: Page, rounds: number) {
   await (await page.context().newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: 4 });
 
   async function tap(selector: string): Promise<number> {
-    await page.evaluate(() => Object.assign(probe, { slowestEvent: 16 }));
+    await page.evaluate(() => Object.assign(probe, { slowestEvent: 16, markersBack: 0 }));
     await page.locator(selector).first().click();
     // Lets the screen come to rest, and the browser hand in its figure.
     await page.waitForTimeout(1000);
@@ -47,6 +55,7 @@ export async function measureTaps(page: Page, rounds: number) {
       bar,
       listTab: await tap('#show-pois-btn'),
       mapTab: await tap('#show-map-btn'),
+      markersBack: await (await page.waitForFunction(() => probe.markersBack)).jsonValue(),
       marker: await tap('.map-marker'),
     });
     await tap('#show-special-btn');

@@ -1,5 +1,5 @@
 // Runs in the page before the app, and notes when things first happen, in ms since the main page was requested.
-const probe = { at: {}, layoutShift: 0, slowestEvent: 0 };
+const probe = { at: {}, layoutShift: 0, slowestEvent: 0, markersBack: 0 };
 window.probe = probe;
 
 const note = (name) => {
@@ -11,14 +11,31 @@ for (const name of ['pagebeforeshow', 'pageshow', 'submit']) {
   document.addEventListener(name, ({ target }) => note(`${name} ${target.id}`.trim()), true);
 }
 
+const markers = () => [...document.querySelectorAll('.map-marker img')];
+
+/** Settles when the map shows other markers than it holds now, each with its picture. */
+async function newMarkersShown() {
+  const [former] = markers();
+  while (markers()[0] === former || !markers().length || !markers().every((image) => image.naturalWidth))
+    await nextFrame();
+  await nextFrame();
+}
+
 document.addEventListener('pageshow', async ({ target }) => {
   if (target.id !== 'search-results-page') return;
-  const images = target.querySelector('#map-wrapper').getElementsByTagName('img');
-  const markers = () => [...images].filter((image) => image.closest('.map-marker'));
-  while (!markers().length || !markers().every((image) => image.naturalWidth)) await nextFrame();
-  await nextFrame();
+  await newMarkersShown();
   note('markers');
 });
+
+window.addEventListener(
+  'click',
+  async ({ target, timeStamp }) => {
+    if (target.id !== 'show-map-btn') return;
+    await newMarkersShown();
+    probe.markersBack = performance.now() - timeStamp;
+  },
+  true,
+);
 
 new PerformanceObserver((list) => {
   for (const { value, hadRecentInput } of list.getEntries()) if (!hadRecentInput) probe.layoutShift += value;
