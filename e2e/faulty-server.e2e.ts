@@ -110,7 +110,7 @@ for (const [
 }
 
 for (const [what, reply] of Object.entries({ null: { json: null }, 'no content': { status: 204 } })) {
-  test(`with ${what} for each list and all texts, the app starts and the countries are in reach`, async ({
+  test(`with ${what} for all that a country may lack, the app starts and the countries are in reach`, async ({
     page,
     driver,
     server,
@@ -121,6 +121,7 @@ for (const [what, reply] of Object.entries({ null: { json: null }, 'no content':
       'categories-load',
       'wording2-load',
       'config-load',
+      'init-google-country',
     ] as const;
     for (const key of keys) await server.reply(key, reply);
     await driver.start();
@@ -131,12 +132,12 @@ for (const [what, reply] of Object.entries({ null: { json: null }, 'no content':
   });
 }
 
-test('a country for which the start gets an empty answer that it needs is asked for again', async ({
+test('a country for which the start gets an unusable answer is asked for again', async ({
   page,
   driver,
   server,
 }) => {
-  await server.reply('init-google-country', { json: null });
+  await server.reply('wording2-load', { json: 'Unknown country' });
   await driver.launch(RETURNING, 'http://kelvo.com/');
   await driver.isAlerted('Initialization failed');
   await page.reload();

@@ -96,7 +96,8 @@ test('a company server that is down gives 502, and the log says why', async () =
     502,
   );
   expect(log).toHaveBeenLastCalledWith(
-    'Could not forward /rodivuveraz/api:',
+    'Could not forward',
+    '/rodivuveraz/api',
     expect.objectContaining({ code: 'ECONNREFUSED' }),
   );
 });

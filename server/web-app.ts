@@ -48,7 +48,7 @@ async function forward(c: Context, apiUrl: string, timeout: number): Promise<Res
     return new Response(body, answer);
   } catch (failure) {
     // Without the query, which may hold a driver's position.
-    console.error(`Could not forward ${pathname}:`, (failure as Error).cause ?? failure);
+    console.error('Could not forward', pathname, (failure as Error).cause ?? failure);
     return c.text('The company server does not answer.', 502);
   } finally {
     clearTimeout(timer);

@@ -9,10 +9,11 @@ test('the styles keep an iPhone that is turned sideways from enlarging the text'
   expect(String(styles?.content)).toContain('-webkit-text-size-adjust:100%');
 }, 60_000);
 
-test('a script that names a chunk which was not built stops the build', () => {
+test('a script that names a chunk which was not built, or not only once, stops the build', () => {
   const files = [{ name: 'views', fileName: 'assets/views-hash.js' }];
   expect(fillChunkAddresses('"{{chunk views}}"', files)).toBe('"./views-hash.js"');
-  expect(() => fillChunkAddresses('"{{chunk view}}"', files)).toThrow('no chunk named "view"');
+  expect(() => fillChunkAddresses('"{{chunk view}}"', files)).toThrow('named "view"');
+  expect(() => fillChunkAddresses('"{{chunk views}}"', [...files, ...files])).toThrow('named "views"');
 });
 
 test('the README and the native shell name the browsers that the build is for', () => {

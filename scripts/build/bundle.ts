@@ -47,8 +47,8 @@ async function bundle(
 /** Replaces each "{{chunk name}}" by the address of that chunk, as seen from a script beside it. */
 export function fillChunkAddresses(code: string, files: { name?: string; fileName: string }[]): string {
   return code.replace(/\{\{chunk (.*?)\}\}/g, (_placeholder, name) => {
-    const chunk = files.find((file) => file.name === name);
-    if (!chunk) throw new Error(`The build has no chunk named "${name}".`);
+    const [chunk, twin] = files.filter((file) => file.name === name);
+    if (!chunk || twin) throw new Error(`The build must have exactly one chunk named "${name}".`);
     return `./${basename(chunk.fileName)}`;
   });
 }

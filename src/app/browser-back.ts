@@ -29,9 +29,9 @@ function entryDepth(ifNew: number): number {
 /** Call it before the first page shows. */
 export function followBrowserBack(): void {
   let depth = entryDepth(0);
-  /** From a Back until the next tap. */
+  /** True from a Back until the next tap. */
   let isGoingBack = false;
-  /** While the browser carries out a move that the app asked for. */
+  /** True while the browser carries out a `history.go` of ours. */
   let isRewinding = false;
 
   function keepInStep(): void {
@@ -47,7 +47,7 @@ export function followBrowserBack(): void {
     }
   }
 
-  // Forward and a new fragment lead one entry deeper than the screen, and so are undone.
+  // Forward, or a new #fragment, lands one entry too deep, and `keepInStep` goes back again.
   window.addEventListener('popstate', () => {
     const former = depth;
     depth = entryDepth(former + 1);

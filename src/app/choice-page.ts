@@ -27,7 +27,7 @@ export const toId = (value: number | string) => Number.parseInt(String(value), 1
 /** A screen with a list of one-line rows, of which the driver chooses one. */
 export abstract class ChoicePage<Data = object> extends PageHandler<Html, Data> {
   protected readonly rowTemplate: string = 'brands/list-item.html';
-  /** What the back link answers to. The back key clicks it, so with "tap" it follows the link's target. */
+  /** The event that runs `goBack`. With "tap", the back key skips it and follows the link's own address. */
   protected readonly backOn: 'tap' | 'click' = 'click';
 
   protected abstract choices(): Choice[];

@@ -1,6 +1,6 @@
 import { pageSettings } from '../platform/pages/settings';
 
-/** The browser's back and forward buttons must not change the screen behind the controllers' backs. */
+/** A changed #fragment must not open a page. The browser's Back is handled in `app/browser-back.ts`. */
 export function bindStartSetting(): void {
   document.addEventListener('mobileinit', () => {
     pageSettings.hashListeningEnabled = false;

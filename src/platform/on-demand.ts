@@ -3,7 +3,7 @@ import { wait } from './lifetime';
 /** A browser would wait minutes for a script. */
 const PATIENCE = 10_000;
 
-/** The build puts the address of the chunk of that name in its place, and stops when there is none. */
+/** Names the imported file. The build puts its chunk's address in this place, or stops if it finds none. */
 type ChunkAddress = `{{chunk ${string}}}`;
 
 /**

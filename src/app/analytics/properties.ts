@@ -1,7 +1,7 @@
 import { bx } from '../../framework/bx';
 import { loadService } from '../../framework/load-service';
 import { currentLocale } from '../../framework/locale';
-import { isRecord } from '../../framework/shapes';
+import { isRecord, orEmpty } from '../../framework/shapes';
 import { toText } from '../../platform/dom';
 import type { AnalyticsPropertyRecord } from '../services/records';
 
@@ -26,8 +26,9 @@ function keep(field: 'ga' | 'gaCountry', { _code, _domain }: AnalyticsPropertyRe
 export async function initGoogleAnalytics(): Promise<void> {
   keep('ga', await loadService('init-google-general', [], { accepts: isRecord, log: 'Google' }));
   const { countryId } = currentLocale();
-  keep(
-    'gaCountry',
-    await loadService('init-google-country', [countryId], { accepts: isRecord, log: 'GoogleCountry' }),
-  );
+  const ofCountry = await loadService('init-google-country', [countryId], {
+    accepts: orEmpty(isRecord),
+    log: 'GoogleCountry',
+  });
+  keep('gaCountry', ofCountry ?? { _code: '', _domain: '' });
 }

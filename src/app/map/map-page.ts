@@ -19,7 +19,7 @@ export abstract class MapPage<
   Html extends { content: HTMLElement; backbtn: HTMLElement },
   Data,
 > extends PageHandler<Html, Data> {
-  /** There before the page is created. */
+  /** Set by `prepare`, before the page is created. */
   protected views!: typeof import('./views');
 
   override async prepare(): Promise<void> {

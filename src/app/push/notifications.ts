@@ -6,7 +6,7 @@ import { app } from '../registry';
 
 type Payload = Record<string, unknown>;
 
-/** A news page goes before a link. */
+/** Opens the news page if the notification names one, else its link. */
 function follow(pageId: unknown, link: unknown): void {
   if (pageId) backURLNotification(toText(pageId));
   else if (link) launchExternalLink(link);

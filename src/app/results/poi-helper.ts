@@ -14,10 +14,10 @@ import type { Supplier } from '../search/search-record';
 import { makePhoneCall } from '../windows-phone';
 import { distanceText } from './distance';
 
-/** The bindings of each filled cell, which the next filling replaces. */
+/** Per cell, the controller that removes its listeners when it is filled again. */
 const bindings = new WeakMap<HTMLElement, AbortController>();
 
-/** A driver who loses the signal in front of the results must still get to a supplier's phone number. */
+/** The last template of each kind, used when a fetch fails or stalls, so that phone numbers still show. */
 const lastTemplates = new Map<string, () => HTMLElement>();
 /** How long a fresh template is waited for when the last one is at hand. */
 const PATIENCE = 400;

@@ -38,13 +38,12 @@ export function searchCenter(): Coordinate | undefined {
 
 /** Whether a text still stands for the chosen centre: the driver has only added to it, or shortened it. */
 export function namesCenter(text: string): boolean {
-  const { chosenWords } = bx.context.search;
-  if (chosenWords === undefined) return false;
+  const { chosenWords = '' } = bx.context.search;
   const [typed, chosen] = [text.trim().toLowerCase(), chosenWords.trim().toLowerCase()];
-  return typed.startsWith(chosen) || chosen.startsWith(typed);
+  return chosen !== '' && (typed.startsWith(chosen) || chosen.startsWith(typed));
 }
 
-/** For brands and networks in a request. */
+/** The id that stands for all brands, or all networks, in a request. */
 export const ALL = -1;
 
 /** The first parameters of every request about the current search. */

@@ -45,7 +45,7 @@ declare module '../../framework/services' {
     'full-name': Service<[hostLabel: string], CountryDefaultsRecord>;
     'get-brand-id': Service<[brandId: StoredId], BrandRecord | null>;
     'init-google-general': Service<[], AnalyticsPropertyRecord>;
-    'init-google-country': Service<[countryId: StoredId], AnalyticsPropertyRecord>;
+    'init-google-country': Service<[countryId: StoredId], AnalyticsPropertyRecord | null>;
     'special-supplier': Service<SupplierQuery, SupplierRecord[] | null>;
     'wording-bubble': Service<[countryId: StoredId, languageId: StoredId, networkId?: number], unknown>;
     'get-cgu': Service<[countryLanguageId: StoredId], CguRecord>;

@@ -27,7 +27,7 @@ export function readSettings(): StoredSettings | false | null {
   return stored === null ? null : false;
 }
 
-/** Some private windows have a store that can be read but refuses every write. */
+/** Whether the store accepts a write; in some private windows it can only be read. */
 export function takesWrites(): boolean {
   const probe = `${settingsKey()}.probe`;
   const written = bx.toolbox.saveDataOnStorage(probe, '?');

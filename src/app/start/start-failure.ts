@@ -10,7 +10,7 @@ const TRANSIENT = [408, 429, 502, 503, 504];
 /**
  * Whether the stored record may be why a request failed: the server turned it down, or had no usable answer.
  * At the start every parameter comes from that record, which may name a country or language that no longer
- * exists. A tunnel, an overloaded server or a hotspot's login page says nothing about the record.
+ * exists. A lost signal, an overloaded server or a hotspot's login page says nothing about the record.
  */
 export function blamesStoredRecord(failure: unknown): boolean {
   if (!(failure instanceof Status)) return false;
@@ -27,7 +27,7 @@ export function initializationFailed(failure: unknown): void {
   if (blamesStoredRecord(failure)) bx.toolbox.clearDataOnStorage();
   showStartFailure();
 
-  // The driver has been told; a programming error must still reach the log.
+  // The driver has been told; a programming error must still reach the console's errors.
   if (failure instanceof Error) throw failure;
 }
 

@@ -114,7 +114,7 @@ function stepAsideWhenLeft(field: HTMLElement, list: HTMLElement, signal: AbortS
   const follow = ({ target }: Event) =>
     list.classList.toggle('aside', !field.parentNode?.contains(target as Node));
   document.addEventListener('pointerdown', follow, { signal });
-  // Safari gives a pressed row no focus, but the page around it; that is no move away from the list.
+  // When a row is pressed, Safari focuses the page instead of the row; that must not hide the list.
   const isAround = ({ target }: Event) => target !== field && (target as Node).contains(field);
   document.addEventListener('focusin', (focus) => isAround(focus) || follow(focus), { signal });
   field.addEventListener('keydown', ({ key }) => key === 'Escape' && list.classList.add('aside'));

@@ -13,7 +13,7 @@ export class PageLoader<Params = void> extends Loader<PageLoaderSettings<Params>
   html?: Overlay;
   private built?: Promise<Overlay | undefined>;
   private readonly lifetime = new AbortController();
-  /** Holds the handlers of all showings since the last hiding. */
+  /** Ending this removes the handlers that every `show` since the last `hide` has added. */
   private showing?: AbortController;
 
   async createHtmlElements(): Promise<Overlay | undefined> {

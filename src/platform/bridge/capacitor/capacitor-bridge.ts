@@ -34,7 +34,7 @@ export function createCapacitorBridge(analytics: DeviceAnalytics): NativeBridge 
     return lastAlert;
   }
 
-  // Only while somebody listens does Android raise the key, rather than leaf back through the web view.
+  // Without a listener, Android goes back in the web view's history instead of raising "backbutton".
   App.addListener('backButton', () => {}).catch(logFailure);
 
   return {

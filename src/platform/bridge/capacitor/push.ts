@@ -59,7 +59,7 @@ export function createPush(): PushPlugin {
   return {
     // The options themselves are fixed in the native projects.
     init({ android }) {
-      // Android crashes when it registers without credentials, of which a real sender id is the sign.
+      // Android crashes if it registers without credentials; a placeholder sender id means there are none.
       hasCredentials = Capacitor.getPlatform() !== 'android' || /[1-9]/.test(android.senderID);
     },
 
