@@ -100,6 +100,10 @@ test('offline, where the screen behind cannot be had, the driver still gets out'
   await context.setOffline(true);
   await back(page);
   await driver.isAlerted('offline');
+  // A driver who carries on gets the Back again.
+  await page.locator('h1').click();
+  await back(page);
+  await driver.isAlerted('offline', 'offline');
   await leavesWithOneBack(page);
 });
 

@@ -273,6 +273,7 @@ test('on a low screen the name, the number and the itinerary of each supplier ar
     [667, 331],
     [844, 340],
     [568, 320],
+    [640, 280],
     [320, 454],
   ] as const) {
     await page.setViewportSize({ width, height });

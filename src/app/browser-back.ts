@@ -1,7 +1,7 @@
 // Makes the browser's Back act as the device's back key. The history holds one entry for each Back that lies
 // between the current screen and the home page, all with the same address. They are added on the way in,
 // since Chrome skips entries that were added without a gesture.
-import { activePage } from '../platform/pages/change-page';
+import { activePage, isChangePending } from '../platform/pages/change-page';
 import { onNotification } from '../platform/pages/notifications';
 import { app } from './registry';
 
@@ -55,9 +55,11 @@ export function followBrowserBack(): void {
     isRewinding = false;
     keepInStep();
   });
-  const endGoingBack = () => {
+  // A Back that could not leave its screen has used up an entry, which the next tap puts back.
+  const onTap = () => {
     isGoingBack = false;
+    if (!isChangePending()) keepInStep();
   };
-  window.addEventListener('tap', endGoingBack, { capture: true });
+  window.addEventListener('tap', onTap, { capture: true });
   onNotification('pagebeforeshow', keepInStep);
 }
