@@ -42,10 +42,8 @@ async function forward(c: Context, apiUrl: string, timeout: number): Promise<Res
       redirect: 'manual',
       customFetch: (request) => fetch(request, { signal }),
     });
-    const body =
-      answer.body &&
-      (await new Response(answer.body.pipeThrough(new TransformStream(), { signal })).arrayBuffer());
-    return new Response(body, answer);
+    // Read whole, so that a stall in the body gives 502 too.
+    return new Response(answer.body && (await answer.arrayBuffer()), answer);
   } catch (failure) {
     // Without the query, which may hold a driver's position.
     console.error('Could not forward', pathname, (failure as Error).cause ?? failure);
