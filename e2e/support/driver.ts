@@ -25,6 +25,12 @@ export const RETURNING = {
 
 export type Stored = Record<string, unknown>;
 
+/** Runs in the page: whether the page with this id is the only one, with no loader over it. */
+export const isOnlyPage = (id: string) =>
+  [...document.querySelectorAll('.page, [id^="overlay"]:not(.hidden)')]
+    .map((element) => element.id)
+    .join() === id;
+
 /** Uses the app as a person would. */
 export class Driver {
   /** The texts of the browser's alerts and questions so far. */
@@ -74,13 +80,7 @@ export class Driver {
 
   /** Waits until this is the only page, with no loader over it. */
   async sees(screen: string): Promise<void> {
-    await this.page.waitForFunction(
-      (id) =>
-        [...document.querySelectorAll('.page, [id^="overlay"]:not(.hidden)')]
-          .map((element) => element.id)
-          .join() === id,
-      `${screen}-page`,
-    );
+    await this.page.waitForFunction(isOnlyPage, `${screen}-page`);
   }
 
   async isAlerted(...texts: (string | RegExp)[]): Promise<void> {

@@ -3,7 +3,7 @@ import { Hono } from 'hono';
 import { proxy } from 'hono/proxy';
 import { By } from 'selenium-webdriver';
 import { listen } from '../../server/listen';
-import { RETURNING } from '../support/driver';
+import { isOnlyPage, RETURNING } from '../support/driver';
 import { startWebKit } from './browser';
 
 const PRELUDE = `
@@ -42,9 +42,7 @@ test('a returning driver reads the news, searches a town and gets a route', asyn
       `[...document.querySelectorAll('${selector}')].find((each) => each.offsetHeight)?.innerText ?? ''`,
     ).toMatch(text);
   const sees = (screen: string) =>
-    holds(
-      `[...document.querySelectorAll('.page, [id^="overlay"]:not(.hidden)')].map(({ id }) => id)`,
-    ).toEqual([`${screen}-page`]);
+    expect.poll(() => browser.executeScript(isOnlyPage, `${screen}-page`), screen).toBe(true);
 
   await browser.manage().window().setRect({ width: 390, height: 844 });
   await browser.get(site.url);

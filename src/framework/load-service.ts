@@ -36,7 +36,7 @@ export const CANCELABLE_LOADER: AjaxOptions = { enableAjaxLoader: true, isCancel
 /** Whether a failure is that of a request, rather than of a service without an address. */
 export const wasRequested = (status: Status) => status.args !== undefined;
 
-/** The `error` of a failure whose answer was empty, or JSON that `accepts` refused. */
+/** The `error` of a failure whose answer, empty or JSON, was refused by `accepts`. */
 export const UNUSABLE_ANSWER = 'unusable answer';
 
 /**
