@@ -11,10 +11,13 @@ export const test = base.extend<{ driver: Driver; server: Server; shell: Shell }
   baseURL: process.env.KELVO_TEST_URL,
 
   page: async ({ page, context, baseURL }, use) => {
+    // Playwright looks a name up for each connection of its own. Where the hosts file has no IPv6 "localhost",
+    // it waits for the name server, and that can outlast the app's time-out.
+    const sandbox = String(baseURL).replace('localhost', '127.0.0.1');
     // The phone app asks its production server, here the sandbox. So do other hosts of the web app.
     for (const origin of [PHONE_SERVER, 'http://kelvo.com', 'http://kelvo.fr']) {
       await context.route(`${origin}/**`, async (route) => {
-        const response = await route.fetch({ url: route.request().url().replace(origin, String(baseURL)) });
+        const response = await route.fetch({ url: route.request().url().replace(origin, sandbox) });
         await route.fulfill({ response });
       });
     }
