@@ -59,10 +59,9 @@ test.describe('on Android', () => {
       ]),
     ).toEqual(['nl_BE', 50.6]);
     expect(await calls(page, 'SplashScreen.hide')).toHaveLength(1);
-    expect(server.requestsTo('update-device-azure')[0]?.postDataJSON()).toMatchObject({
-      handle: 'token',
-      platform: 'gcm',
-    });
+    await expect
+      .poll(() => server.requestsTo('update-device-azure')[0]?.postDataJSON())
+      .toMatchObject({ handle: 'token', platform: 'gcm' });
     expect(server.hits()).toEqual(['news 1']);
 
     const failure = await page.evaluate(
@@ -174,5 +173,26 @@ test.describe('on iOS', () => {
     await driver.waitsForAnswers();
     for (const title of ['Network error', 'New version', 'New version'])
       await expect.poll(() => page.evaluate(() => native.closeAlert())).toBe(title);
+  });
+
+  test('an alert that iOS dropped comes at the next tap, and the later ones follow', async ({
+    page,
+    launch,
+    driver,
+  }) => {
+    await launch({ platform: 'ios' });
+    await driver.sees('news-detail');
+    await page.evaluate(() => {
+      native.presentPrompt();
+      for (const title of ['Dropped', 'Second', 'Third']) window.bx.toolbox.alert('', undefined, title);
+    });
+    expect(await page.evaluate(() => native.closeAlert())).toBe('Prompt');
+    await page.locator('h1').click();
+    for (const title of ['Dropped', 'Second', 'Third'])
+      await expect.poll(() => page.evaluate(() => native.closeAlert())).toBe(title);
+
+    // An alert that was answered stays away.
+    await page.locator('h1').click();
+    expect(await page.evaluate(() => native.closeAlert())).toBeUndefined();
   });
 });

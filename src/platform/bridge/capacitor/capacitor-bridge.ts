@@ -13,6 +13,19 @@ import { exec } from './native-services';
 import { createPush } from './push';
 
 /**
+ * iOS silently drops an alert while something else, such as the position prompt, is presented. A touch that
+ * reaches the page shows that no alert is up, so it is raised anew. If it is up after all, iOS drops the repeat.
+ */
+function untilAnswered(raise: () => Promise<void>): Promise<void> {
+  let attempt: () => void;
+  return new Promise<void>((resolve, reject) => {
+    attempt = () => raise().then(resolve, reject);
+    window.addEventListener('pointerdown', attempt, true);
+    attempt();
+  }).finally(() => window.removeEventListener('pointerdown', attempt, true));
+}
+
+/**
  * Capacitor itself raises "pause", "resume" and "backbutton" on the document, so the bridge repeats none
  * of them. Its "deviceready" comes at once, before the device facts, so the bridge has its own.
  */
@@ -29,7 +42,8 @@ export function createCapacitorBridge(analytics: DeviceAnalytics): NativeBridge 
 
   // iOS neither shows nor answers an alert that is raised while another is up.
   function alert(message: string, title: string, buttonTitle: string): Promise<void> {
-    const show = () => Dialog.alert({ message, title, buttonTitle });
+    const raise = () => Dialog.alert({ message, title, buttonTitle });
+    const show = platform === 'iOS' ? () => untilAnswered(raise) : raise;
     lastAlert = lastAlert.then(show, show);
     return lastAlert;
   }
