@@ -4,7 +4,8 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { findBrowser, findProgram } from './find-browser.mjs';
 
-const STAMP = 'node_modules/.installed-lock';
+// Inside a development package, so that it goes when those are pruned.
+const STAMP = 'node_modules/vite/.installed-lock';
 
 const run = (command) => spawnSync(command, { shell: true, stdio: 'inherit' }).status === 0;
 
