@@ -97,6 +97,9 @@ test('the brand filter narrows the results until the driver is back home', async
 }) => {
   await driver.submits();
   await driver.sees('search-results');
+  const names = page.locator('#pois-wrapper .name');
+  await expect(names.first()).toBeAttached();
+  const unfiltered = await names.allTextContents();
   await driver.taps('All brands', 'filters');
   const count = await page.locator('[brand-id="1"]').getAttribute('brand-count');
   await driver.taps(`Aurelo (${count})`, 'search-results');
@@ -117,6 +120,7 @@ test('the brand filter narrows the results until the driver is back home', async
   await driver.taps('Back', 'home');
   await driver.submits();
   await expect(page.locator('#show-filters-btn')).toHaveText('All brands');
+  await expect(names).toHaveText(unfiltered);
 });
 
 test("after a brand's search has failed, the results show the former filter with the former lists", async ({

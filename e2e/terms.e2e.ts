@@ -30,10 +30,11 @@ test('the dialog holds the driver until the terms are accepted, and again at a n
   await expect(dialog).toBeHidden();
   expect((await driver.stored()).versionCGU).toEqual(RETURNING.versionCGU);
 
-  // The entries come in another order than the tabs, and differ in their version.
+  // The entries come in another order than the tabs, and differ in their version. The driver's is not the first.
   await server.reply('get-cgu', { json: terms(2) });
   await server.reply('get-cgus-country', {
     json: [
+      { languageId: 3, cgu: terms(5, 'Nieuw') },
       { languageId: 1, cgu: terms(2, 'New') },
       { languageId: 2, cgu: terms(7, 'Nouveau') },
     ],

@@ -9,6 +9,7 @@ import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 import { Hono } from 'hono';
 import { afterAll, expect, onTestFinished, test, vi } from 'vitest';
+import { AjaxSettings } from '../src/framework/ajax/ajax-settings';
 import { listen } from './listen';
 import { createWebApp } from './web-app';
 
@@ -100,6 +101,23 @@ test('a company server that is down gives 502, and the log says why', async () =
     '/rodivuveraz/api',
     expect.objectContaining({ code: 'ECONNREFUSED' }),
   );
+});
+
+test('a slow answer is waited for as long as the app waits', async () => {
+  const slow = await listen(
+    new Hono().get('*', (c) => {
+      vi.advanceTimersByTime(AjaxSettings.timeout);
+      return c.json([]);
+    }),
+    0,
+    '127.0.0.1',
+  );
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  onTestFinished(() => {
+    vi.useRealTimers();
+    slow.close();
+  });
+  expect((await createWebApp(webapp, `${slow.url}/`).request('/rodivuveraz/api')).status).toBe(200);
 });
 
 test.each(['head', 'body'])(
